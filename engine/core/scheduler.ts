@@ -1,0 +1,113 @@
+import { reportError } from './errors';
+/**
+ * The scheduler: timers in seconds, owned by components or by any object.
+ *
+ * - A timer counts from the frame after it was scheduled, so a delay of 0 fires on the next frame.
+ * - A repeating timer fires at most once per frame once its interval has passed, and drops the
+ *   surplus: a late frame never produces a catch-up burst.
+ * - A timer whose owner is a component stands still while that component's node is inactive;
+ *   an owner that sits on no node (or is not a component) always runs.
+ */
+
+export type TimerCallback = (dt: number) => void;
+
+export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+
+interface Timer {
+  owner: object;
+  cb: TimerCallback;
+  interval: number;
+  /** Fires left after the next one; REPEAT_FOREVER for endless. */
+  repeatsLeft: number;
+  delay: number;
+  useDelay: boolean;
+  elapsed: number;
+  /** Frame in which it was scheduled: it counts no time in that frame. */
+  bornFrame: number;
+  removed: boolean;
+}
+
+/** Anything that can say whether its timers should stand still. */
+interface PausableOwner {
+  node?: { activeInHierarchy: boolean } | null;
+}
+
+export class Scheduler {
+  private timers: Timer[] = [];
+  private frame = 0;
+
+  /**
+   * Call `cb` every `interval` seconds, `repeat` more times after the first (REPEAT_FOREVER by
+   * default), first after `delay` seconds if a delay is given, else after one interval.
+   */
+  schedule(cb: TimerCallback, owner: object, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    if (typeof cb !== 'function') return;
+    const existing = this.timers.find((t) => !t.removed && t.cb === cb && t.owner === owner);
+    if (existing) {
+      // Rescheduling a live callback updates its timing, as the callers expect.
+      existing.interval = Math.max(0, interval);
+      existing.repeatsLeft = repeat;
+      existing.delay = Math.max(0, delay);
+      existing.useDelay = delay > 0;
+      return;
+    }
+    this.timers.push({
+      owner, cb, interval: Math.max(0, interval), repeatsLeft: repeat, delay: Math.max(0, delay),
+      useDelay: delay > 0, elapsed: 0, bornFrame: this.frame, removed: false,
+    });
+  }
+
+  /** Call `cb` once after `delay` seconds (0: the next frame). */
+  scheduleOnce(cb: TimerCallback, owner: object, delay = 0): void {
+    this.schedule(cb, owner, 0, 0, delay);
+    const t = this.timers.find((x) => !x.removed && x.cb === cb && x.owner === owner);
+    if (t) { t.useDelay = true; t.delay = Math.max(0, delay); }
+  }
+
+  unschedule(cb: TimerCallback, owner: object): void {
+    for (const t of this.timers) if (t.cb === cb && t.owner === owner) t.removed = true;
+  }
+
+  unscheduleAllForTarget(owner: object): void {
+    for (const t of this.timers) if (t.owner === owner) t.removed = true;
+  }
+
+  isScheduled(cb: TimerCallback, owner: object): boolean {
+    return this.timers.some((t) => !t.removed && t.cb === cb && t.owner === owner);
+  }
+
+  /** Count of live timers (tests, leak checks). */
+  get size(): number {
+    return this.timers.filter((t) => !t.removed).length;
+  }
+
+  unscheduleAll(): void {
+    this.timers = [];
+  }
+
+  /** Advance every timer by one frame of `dt` seconds. */
+  update(dt: number): void {
+    this.frame++;
+    const list = this.timers.slice();
+    for (const t of list) {
+      if (t.removed) continue;
+      if (t.bornFrame >= this.frame) continue;
+      const node = (t.owner as PausableOwner).node;
+      if (node && !node.activeInHierarchy) continue;
+      t.elapsed += dt;
+      const due = t.useDelay ? t.delay : t.interval;
+      if (t.elapsed + 1e-9 < due) continue;
+      const passed = t.elapsed;
+      t.elapsed = 0;
+      if (t.useDelay) t.useDelay = false;
+      if (t.repeatsLeft <= 0) t.removed = true;
+      else if (t.repeatsLeft !== REPEAT_FOREVER) t.repeatsLeft--;
+      try {
+        t.cb.call(t.owner, passed);
+      } catch (e) {
+        reportError('scheduler: a timer callback', e);
+      }
+    }
+    if (this.timers.some((t) => t.removed)) this.timers = this.timers.filter((t) => !t.removed);
+  }
+}
