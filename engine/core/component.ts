@@ -27,16 +27,6 @@ export class Component {
   _flags = 0;
   private _enabled = true;
 
-  // Optional life-cycle steps, declared for the type checker.
-  __preload?(): void;
-  onLoad?(): void;
-  onEnable?(): void;
-  start?(): void;
-  update?(dt: number): void;
-  lateUpdate?(dt: number): void;
-  onDisable?(): void;
-  onDestroy?(): void;
-
   /** Whether the component is switched on. Changing it runs enable or disable in an active hierarchy. */
   get enabled(): boolean { return this._enabled; }
   set enabled(v: boolean) {
@@ -111,7 +101,7 @@ export class Component {
    */
   _onPreDestroy(): void {
     runtime.scheduler.unscheduleAllForTarget(this);
-    if (this._flags & CompFlag.Loaded) this.onDestroy?.();
+    if (this._flags & CompFlag.Loaded) (this as any).onDestroy?.();
   }
 }
 

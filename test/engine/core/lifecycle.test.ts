@@ -112,7 +112,7 @@ describe('activation', () => {
     const { a, c } = tree();
     c.active = false;
     scene.addChild(a);
-    expect(a.getComponentsInChildren('Probe').map((p) => p.tag)).toEqual(['a1', 'a2', 'b', 'c', 'd']);
+    expect(a.getComponentsInChildren<Probe>('Probe').map((p) => p.tag)).toEqual(['a1', 'a2', 'b', 'c', 'd']);
     expect(a.getComponentInChildren(Probe)?.tag).toBe('a1');
     expect(c.getComponent('Probe')).toBeInstanceOf(Probe);
     expect(a.getChildByPath('b/c')).toBe(c);

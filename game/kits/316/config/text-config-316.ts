@@ -1,0 +1,290 @@
+/**
+ * Subtitle lines of the 316 kit's story levels.
+ *
+ * A level shows the line under a level number and key while it plays the voice
+ * clip that `_316_AudioConfig` holds under the same level and, mostly, the same
+ * key. A bubble stays up for a time per character, so the length of a line is
+ * part of the level's pacing.
+ */
+
+/** One level's subtitles: a line key to the line (undefined for a key the level lacks). */
+export type LevelLines316 = { readonly [key: string]: string | undefined };
+
+/** The subtitle table: level numbers to a level's lines (undefined for a level without any). */
+export type TextConfig316 = { readonly [level: number]: LevelLines316 | undefined };
+
+/** Subtitle lines by level number and key. */
+export const _316_TextConfig: TextConfig316 = {
+  // Ten treats hidden around the living room; the numbers go with the sounds item_1 to item_10.
+  2: {
+    start: '妈妈说屋里藏了十样好东西，快帮我找出来！',
+    1: '沙发垫下面压着一包薯片。',
+    2: '花瓶里竟然插着棒棒糖！',
+    3: '书架最上层藏着巧克力。',
+    4: '拖鞋里塞了两颗大白兔奶糖。',
+    5: '枕头套里鼓鼓的，是一袋饼干。',
+    6: '电视柜后面有一瓶可乐。',
+    7: '窗帘卷起来，掉出一块蛋糕。',
+    8: '鱼缸旁边放着一盒果冻。',
+    9: '玩具车的车厢里装满了瓜子。',
+    10: '全找到了，今天可以吃个够！',
+  },
+  // Five customers of a noodle shop: each order, then the customer's thanks
+  // (the numbers go with the sounds sten_1 to sten_5).
+  3: {
+    start_1: '老板，来一碗不要葱的牛肉面。',
+    start_2: '我赶时间，能快点上菜吗？',
+    start_3: '天太热了，有没有凉面？',
+    start_4: '给我家孩子来一小碗，别太辣。',
+    start_5: '我忘带钱包了，能先记账吗？',
+    1: '果然一点葱都没有，好吃！',
+    2: '这么快就好了，谢谢老板！',
+    3: '凉面吃着真爽快！',
+    4: '宝宝吃得可香了。',
+    5: '老板真是好人，明天一定还钱！',
+  },
+  // Only the two closing lines of this duel are subtitled.
+  4: {
+    role_1_end: '哈哈，这一局是我赢了！',
+    role_2_end: '别得意，下次我一定赢回来！',
+  },
+  // Who ate the cake: ten clues, then one of three suspects.
+  5: {
+    item_1: '桌上有一串奶油脚印。',
+    item_2: '垃圾桶里有被撕开的包装盒。',
+    item_3: '地上掉了几颗草莓。',
+    item_4: '沙发上有一把沾着奶油的叉子。',
+    item_5: '窗户开着一条缝。',
+    item_6: '小狗的胡子上白白的。',
+    item_7: '弟弟的衣服上有蛋糕渣。',
+    item_8: '冰箱门没有关好。',
+    item_9: '爸爸的手机里有蛋糕的照片。',
+    item_10: '奶奶说她一直在睡午觉。',
+    end_1: '是小狗吗？它只舔了一口奶油。',
+    end_2: '是弟弟！他嘴角还沾着奶油呢。',
+    end_3: '原来是爸爸，他说只是想尝一尝。',
+    over: '破案了，下次蛋糕要藏好一点。',
+    start: '家里的蛋糕被偷吃了，一定要找出是谁干的！',
+    isAll: '线索都找齐了，真相就在眼前！',
+    guide_1: '点击画面中可疑的地方寻找线索',
+    guide_2: '找齐线索后，指出偷吃的人',
+  },
+  // Getting the house ready for grandpa's eightieth birthday.
+  7: {
+    pre_1: '明天就是爷爷的八十大寿了。',
+    pre_2: '家里这么乱，可怎么办才好？',
+    pre_3: '别急，我们一起来布置！',
+    start_1: '先把客厅收拾得喜庆一点。',
+    start_2: '把需要的东西都找出来吧。',
+    item_1: '红灯笼挂起来，真喜庆！',
+    item_2: '寿桃摆在桌子正中间。',
+    item_3: '墙上贴个大大的寿字。',
+    item_4: '爷爷最爱的茶叶准备好了。',
+    item_5: '新鞋子给爷爷换上。',
+    item_6: '长寿面一定要有。',
+    item_7: '彩带拉起来，热闹多了。',
+    item_8: '老照片放进新相框里。',
+    item_9: '鞭炮留到明天早上放。',
+    item_10: '最后把蛋糕放进冰箱。',
+    end: '爷爷一定会喜欢这个惊喜！',
+  },
+  // The princess and the pea.
+  8: {
+    start_1: '下雨的夜里，一个姑娘来敲城堡的门。',
+    item_1: '我是一位公主，能让我借住一晚吗？',
+    item_2: '王后悄悄在床板上放了一颗豌豆。',
+    item_3: '又在上面铺了二十层床垫。',
+    item_3_1: '再盖上二十层鸭绒被子。',
+    start_2: '第二天一早，大家都来问她睡得好不好。',
+    pea: '床底下有个硬东西硌得我一夜没睡！',
+    end: '只有真正的公主才会这么娇嫩。',
+  },
+  // The shop owner comments on each item that a gold ingot upgrades.
+  9: {
+    start: '小店太破旧了，用金元宝把它翻新一下吧！',
+    item_1: '金属窗户又结实又亮堂。',
+    item_2: '老婆穿上新衣服，年轻了十岁！',
+    item_3: '背篓换成无人机，送货更快了。',
+    item_4: '自动炒菜机，做饭再也不累了。',
+    item_5: '新收银台，扫码就能付钱。',
+    item_6: '饮水机一按，热水就出来了。',
+    item_7: '坐上沙发，腰都不酸了。',
+    item_8: '我也换身新行头，像个大老板！',
+    item_9: '铁门一装，再也不怕小偷了。',
+    item_10: '墙面地板全翻新，小店大变样！',
+  },
+  // Teaching the dog its tricks.
+  10: {
+    command_1: '小白，坐下！',
+    command_2: '握个手。',
+    command_3: '趴下，不许动。',
+    command_4: '转个圈给大家看看。',
+    command_5: '去把球叼回来！',
+    command_6: '真棒，奖励你一根骨头！',
+  },
+  // Dad alone with the baby.
+  11: {
+    start: '妈妈出门了，爸爸一个人带宝宝。',
+    item_1: '奶瓶找到了，先喝口奶。',
+    item_2: '尿不湿要赶紧换上。',
+    item_3: '拨浪鼓一摇，宝宝不哭了。',
+    item_4: '口水巾围好，别弄脏衣服。',
+    item_5: '小袜子给宝宝穿上。',
+    item_6: '安抚奶嘴放哪儿了？在这儿！',
+    item_7: '宝宝的小被子盖好。',
+    item_8: '湿巾擦擦小脸蛋。',
+    item_9: '唱首摇篮曲哄宝宝睡觉。',
+    item_10: '宝宝睡着了，爸爸也累坏了。',
+  },
+  // A city boy discovers his grandparents' farm.
+  12: {
+    item_1: '院子里的大公鸡好神气！',
+    item_2: '这口水井好深啊。',
+    item_3: '奶奶腌的咸菜真香。',
+    item_4: '爷爷的旱烟袋可不能碰。',
+    item_5: '墙上挂着一串串红辣椒。',
+    item_6: '老黄牛在慢慢吃草。',
+    item_7: '灶台里的火烧得正旺。',
+    item_8: '这辆旧自行车还能骑。',
+    item_9: '树上的柿子都红了。',
+    item_10: '小猪在泥巴里打滚。',
+    item_11: '竹篮里装满了鸡蛋。',
+    item_12: '门口的石磨转起来了。',
+    item_13: '田里的稻子金灿灿的。',
+    item_14: '小河里有好多小鱼。',
+    item_15: '乡下的生活真有意思！',
+  },
+  // A school morning against the clock.
+  13: {
+    item_1: '闹钟响了，还要再睡五分钟。',
+    item_2: '牙刷挤好牙膏，快刷牙。',
+    item_3: '红领巾系好了。',
+    item_4: '书包里的作业本别忘了。',
+    item_5: '面包叼在嘴里边走边吃。',
+    item_6: '水壶灌满水了。',
+    item_7: '鞋带怎么又松了？',
+    item_8: '雨伞带上，天好像要下雨。',
+    item_9: '公交卡放在口袋里。',
+    item_10: '赶上了，一秒都没迟到！',
+  },
+  // Three blind dates, three clues each.
+  14: {
+    start_1: '第一位相亲对象来了，先看看他。',
+    item_11: '他一坐下就在玩手机。',
+    item_13: '点菜只点最便宜的。',
+    item_15: '吃完饭还让我付钱！',
+    end_1: '这个不行，下一位！',
+    start_2: '第二位看起来挺斯文的。',
+    item_21: '他说每天都要给妈妈打电话。',
+    item_22: '连吃什么都要问妈妈。',
+    item_25: '原来他妈妈就坐在隔壁桌！',
+    end_2: '算了算了，再换一个。',
+    start_3: '最后一位会是什么样的人呢？',
+    item_31: '他主动帮我拉开椅子。',
+    item_32: '还记得我不吃香菜。',
+    item_35: '临走前把账都结好了。',
+    end_3: '就是他了，这次终于遇到对的人！',
+  },
+  // Tidying up after a party before grandma comes home.
+  15: {
+    start: '奶奶要回来了，赶紧把家里收拾干净！',
+    item_1: '地上的瓜子壳扫干净。',
+    item_3: '沙发上的零食袋扔进垃圾桶。',
+    item_5: '墙上的涂鸦擦掉了。',
+    item_6: '碎花瓶藏到柜子后面。',
+    item_7_1: '这只臭袜子是谁的？',
+    item_7_2: '是我的，赶紧洗了吧。',
+    item_8: '窗户打开透透气。',
+    item_9_1: '门铃响了，奶奶回来了！',
+    item_9_2: '等一下，还有一点没收拾完！',
+    item_10: '奶奶，家里干干净净的吧？',
+  },
+  // The race: the rival driver's taunt, the groom on each speed-up, the groom's last word.
+  16: {
+    start: '就你那破自行车，还想追上我？',
+    item_1: '扔掉大行李箱，车子轻多了！',
+    item_2: '老婆给我加油，我浑身是劲！',
+    item_3: '车筐里的西瓜不要了！',
+    item_4: '把这袋大米也扔下去！',
+    item_5: '老婆戴上猫耳朵，我骑得更带劲了！',
+    item_6: '这把大雨伞太挡风了，扔掉！',
+    item_7: '背上火箭，准备起飞！',
+    item_8: '我要用最快的速度蹬！',
+    item_9: '连鞋都甩掉了，冲啊！',
+    item_10: '把车上的彩带扯掉，冲刺！',
+    end: '怎么样，自行车也能追上你！',
+  },
+  // Making up for a party, then two friends' reactions.
+  17: {
+    item_1: '先用洗面奶洗个脸。',
+    item_2: '抹上一层保湿霜。',
+    item_3: '粉底要涂得均匀。',
+    item_4: '眉毛画得弯弯的。',
+    item_5: '眼影选个粉色的。',
+    item_6: '睫毛刷得又长又翘。',
+    item_7: '腮红轻轻扫一下。',
+    item_8: '口红涂上，气色好多了。',
+    item_9: '头发卷成大波浪。',
+    item_10: '最后喷一点香水。',
+    end_pre: '准备好了，看看大家的反应吧。',
+    end_1: '哇，你今天太漂亮了！',
+    end_2: '谢谢，这都是我自己画的。',
+  },
+  // Setting up camp for a night outdoors.
+  18: {
+    item_1: '帐篷搭起来了。',
+    item_2: '睡袋铺在里面。',
+    item_3: '捡些树枝生个火。',
+    item_4: '烤串架子摆好了。',
+    item_5: '手电筒挂在树上照明。',
+    item_6: '驱蚊水喷一喷。',
+    item_7: '折叠椅打开坐一会儿。',
+    item_8: '小河边打了一桶水。',
+    item_9: '望远镜可以看星星。',
+    item_10: '吉他弹起来，唱首歌。',
+    end: '在野外过夜，真是太棒了！',
+  },
+  // Holding out through a night of zombies.
+  19: {
+    item_1: '快用木板把窗户钉死！',
+    item_2: '门后面再顶上一个柜子。',
+    item_3: '手电筒充满电了。',
+    item_4: '罐头和水够吃一个星期。',
+    item_5: '铁锹拿在手里防身。',
+    item_6: '收音机里有救援的消息。',
+    item_7: '急救箱放在床边。',
+    item_8: '外面有乌鸦在叫，好吓人。',
+    item_9: '把灯关掉，别让它们发现。',
+    item_10: '天亮了，救援直升机来了！',
+  },
+  // A timed cooking contest that ends in a win or a fail.
+  20: {
+    start: '厨艺大赛开始了，限时做出一桌好菜！',
+    item_1: '鱼要先去鳞再下锅。',
+    item_2: '番茄炒蛋，酸甜可口。',
+    item_3: '红烧肉炖得软软的。',
+    item_4: '青菜大火快炒才脆。',
+    item_5: '饺子包得像元宝一样。',
+    item_6: '汤里再撒一把葱花。',
+    item_7: '米饭蒸得粒粒分明。',
+    item_8: '凉拌黄瓜拍一拍更入味。',
+    item_9: '摆盘也要漂漂亮亮的。',
+    item_10: '最后一道甜点完成了！',
+    win: '评委全票通过，冠军是你的！',
+    fail: '时间到了，菜还没做完。',
+  },
+  // Old keepsakes found while clearing the attic.
+  23: {
+    start: '阁楼好久没收拾了，上去看看吧。',
+    item_1: '这是我小时候的布娃娃。',
+    item_2: '旧相册里有爸妈年轻时的照片。',
+    item_3: '生锈的铁皮青蛙还能跳。',
+    item_4: '爷爷的老怀表还在走。',
+    item_5: '一箱旧课本，好怀念啊。',
+    item_6: '这把木吉他的弦都断了。',
+    item_7: '奶奶织的毛衣还很暖和。',
+    item_8: '一盒玻璃弹珠闪闪发光。',
+    item_9: '老式收音机居然还能响。',
+    item_10: '原来阁楼里藏着这么多回忆。',
+  },
+};
