@@ -136,6 +136,8 @@ export class Director {
     dt = Math.max(0, dt) * this.timeScale;
     runtime.inFrame = true;
     runtime.frameCount++;
+    runtime.scheduler.beginFrame();
+    runtime.timeouts.beginFrame();
     this.totalTime += dt;
     try {
       // 1. start steps

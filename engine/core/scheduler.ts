@@ -85,9 +85,13 @@ export class Scheduler {
     this.timers = [];
   }
 
+  /** Called by the director as a frame begins: what is scheduled from now on counts from the next frame. */
+  beginFrame(): void {
+    this.frame++;
+  }
+
   /** Advance every timer by one frame of `dt` seconds. */
   update(dt: number): void {
-    this.frame++;
     const list = this.timers.slice();
     for (const t of list) {
       if (t.removed) continue;

@@ -33,8 +33,12 @@ export class Timeouts {
 
   get size(): number { return this.list.length; }
 
-  update(dtSeconds: number): void {
+  /** Called by the director as a frame begins: timeouts set from now on fire from the next frame. */
+  beginFrame(): void {
     this.frame++;
+  }
+
+  update(dtSeconds: number): void {
     this.nowMs += dtSeconds * 1000;
     // Fire in order of due time, then of creation, until none is due.
     for (;;) {
