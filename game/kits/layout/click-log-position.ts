@@ -1,0 +1,19 @@
+import { Component, registerClass } from '../../../engine/core';
+import type { EventTouch } from '../../../engine/input';
+
+/**
+ * Authoring aid: every touch that ends on the node prints its location in the node's space
+ * (relative to the anchor) as JSON, so a level author can read off positions for a prefab.
+ */
+export class ClickLogPosition_Common extends Component {
+  start(): void {
+    this.node.on('touchend', this.onTouchEnd, this);
+  }
+
+  private onTouchEnd(e: EventTouch): void {
+    const p = this.node.convertToNodeSpaceAR(e.getLocation());
+    console.log(JSON.stringify({ x: p.x, y: p.y }));
+  }
+}
+
+registerClass('ClickLogPosition_Common', ClickLogPosition_Common);

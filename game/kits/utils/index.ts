@@ -1,0 +1,3 @@
+/** Small utilities that level code calls by name. */
+export { MathTool, type PlacedRect } from './math-tool';
+export { RandomUtils } from './random-utils';
