@@ -25,6 +25,11 @@ export interface ClipVoice {
 
 export interface ClipDescriptor {
   voices: ClipVoice[];
+  /**
+   * Length in seconds when it must differ from the end of the last voice: a song whose length
+   * matters (a chart is timed against it) or a clip with a silent tail.
+   */
+  duration?: number;
 }
 
 /** A playable clip; knows its own name (the file name without folder or extension). */
@@ -39,8 +44,9 @@ export class AudioClip {
     this.descriptor = descriptor;
   }
 
-  /** Length in seconds: the end of the last voice. */
+  /** Length in seconds: the descriptor's own length when given, else the end of the last voice. */
   get duration(): number {
+    if (this.descriptor.duration !== undefined && this.descriptor.duration >= 0) return this.descriptor.duration;
     let end = 0;
     for (const v of this.descriptor.voices) end = Math.max(end, (v.at ?? 0) + v.dur);
     return end;

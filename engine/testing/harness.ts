@@ -2,6 +2,8 @@ import { director, Scene, DESIGN_WIDTH, DESIGN_HEIGHT } from '../core/director';
 import { Node } from '../core/node';
 import { store, MemoryBackend } from '../storage/store';
 import { input } from '../input/touch-dispatcher';
+import { audioEngine } from '../audio/audio-engine';
+import { collisionManager } from '../physics/collision-manager';
 import type { XY } from '../core/math/vec2';
 
 /**
@@ -15,6 +17,8 @@ export const FRAME = 1 / 60;
 export function setupScene(name = 'test'): { scene: Scene; canvas: Node } {
   director.reset();
   input.reset();
+  audioEngine.reset();
+  collisionManager.reset();
   store.useBackend(new MemoryBackend());
   const scene = new Scene(name);
   const canvas = new Node('Canvas');
