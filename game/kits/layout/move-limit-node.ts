@@ -1,5 +1,6 @@
 import { Component, registerClass, type Node } from '../../../engine/core';
 import type { EventTouch } from '../../../engine/input';
+import { Mask } from '../../../engine/render/mask';
 
 /** A rectangle by its lower-left corner and size. */
 interface Box { x: number; y: number; width: number; height: number }
@@ -27,7 +28,7 @@ export class MoveLimitNode extends Component {
   isFixY = false;
 
   onLoad(): void {
-    const mask = this.maskNode?.getComponent('Mask') as { enabled: boolean } | null | undefined;
+    const mask = this.maskNode?.getComponent(Mask);
     if (mask) mask.enabled = true;
   }
 

@@ -1,0 +1,115 @@
+import { Component, getClassName, type Node, type Vec2 } from '../../../engine/core';
+import type { EventTouch } from '../../../engine/input';
+import { tween } from '../../../engine/action/tween';
+import { sendProgress, sendStepDone } from './clean-events';
+
+/**
+ * The frame every dragged-tool step of the cleaning tasks shares: the player drags `tool` by its
+ * child "core"/"touchNode"; the drag is divided by `sizeNode`'s scale; the touches are bound
+ * `delayTime` seconds after the step starts; a cancelled touch counts as a release.
+ *
+ * A step starts when its step node first becomes active (the controller keeps the others
+ * inactive), so its timers and tweens stand still whenever the step is not the current one.
+ */
+export abstract class DragToolTask extends Component {
+  /** Its scale divides the drag movement. */
+  sizeNode: Node | null = null;
+  /** The dragged tool; its child "core" has a child "touchNode", which receives the touches. */
+  tool: Node | null = null;
+  /** Seconds from the step's start until the touches are bound. */
+  delayTime = 0;
+
+  /** Whether a drag is under way. */
+  protected touching = false;
+  /** The tool's "core"/"touchNode", found when the step starts. */
+  protected touchNode: Node | null = null;
+  private bound = false;
+
+  start(): void {
+    this.touchNode = this.tool?.getChildByName('core')?.getChildByName('touchNode') ?? null;
+    if (!this.touchNode) console.log(`${this.className}: the tool of "${this.node.name}" has no "core/touchNode"; the step cannot be played`);
+    if (!this.onStepStart()) return;
+    this.scheduleOnce(this.bindTouches, this.delayTime);
+  }
+
+  /** Set-up of the step type when it starts; false when the step was skipped. */
+  protected abstract onStepStart(): boolean;
+  protected abstract onTouchStart(e: EventTouch): void;
+  protected abstract onTouchMove(e: EventTouch): void;
+  /** The finger lifted, over the tool or elsewhere, or the touch was cancelled. */
+  protected abstract onRelease(e: EventTouch): void;
+  /** Bound together with the touches (the spot steps listen for their spot event then). */
+  protected onTouchesBound(): void {}
+
+  /** Bind the tool's touches (and what the step type binds with them). */
+  protected bindTouches(): void {
+    const n = this.touchNode;
+    if (n && !this.bound) {
+      this.bound = true;
+      n.on('touchstart', this.onTouchStart, this);
+      n.on('touchmove', this.onTouchMove, this);
+      n.on('touchend', this.onRelease, this);
+      n.on('touchcancel', this.onRelease, this);
+    }
+    this.onTouchesBound();
+  }
+
+  /** Unbind the four touch handlers. */
+  protected unbindTouches(): void {
+    const n = this.touchNode;
+    if (!n || !this.bound) return;
+    this.bound = false;
+    n.off('touchstart', this.onTouchStart, this);
+    n.off('touchmove', this.onTouchMove, this);
+    n.off('touchend', this.onRelease, this);
+    n.off('touchcancel', this.onRelease, this);
+  }
+
+  onDestroy(): void {
+    this.unbindTouches();
+  }
+
+  /** Move the tool by the touch's movement, divided by `sizeNode`'s scale on each axis. */
+  protected dragTool(e: EventTouch): void {
+    const tool = this.tool;
+    if (!tool) return;
+    const d = e.getDelta();
+    const sx = this.sizeNode ? this.sizeNode.scaleX : 1;
+    const sy = this.sizeNode ? this.sizeNode.scaleY : 1;
+    tool.setPosition(tool.x + (sx !== 0 ? d.x / sx : 0), tool.y + (sy !== 0 ? d.y / sy : 0));
+  }
+
+  /** The tool's anchor point in world space. */
+  protected toolOrigin(): Vec2 {
+    return this.tool!.convertToWorldSpaceAR({ x: 0, y: 0 });
+  }
+
+  /** Send the progress `done` / `total` (items of a spot or route step). */
+  protected sendCount(done: number, total: number): void {
+    sendProgress(this.node, total > 0 ? done / total : 0);
+  }
+
+  /** The last act of a finishing step: the tool fades out over 1 s, then the step reports done. */
+  protected finish(): void {
+    const tool = this.tool;
+    if (!tool) { sendStepDone(this.node); return; }
+    tween(tool).to(1, { opacity: 0 }).call(() => sendStepDone(this.node)).start();
+  }
+
+  /**
+   * A step that cannot be played as set up (no points, spots or routes): say why and let the
+   * level go on by reporting the step done on the next frame.
+   */
+  protected skipStep(reason: string): void {
+    console.log(`${this.className}: ${reason} on "${this.node.name}"; the step is skipped`);
+    this.scheduleOnce(this.reportSkipped, 0);
+  }
+
+  private reportSkipped(): void {
+    sendStepDone(this.node);
+  }
+
+  protected get className(): string {
+    return getClassName(this.constructor);
+  }
+}

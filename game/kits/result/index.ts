@@ -1,0 +1,3 @@
+/** The two level-result reporters. */
+export { LevelCtrl_CommonResult } from './level-ctrl-common-result';
+export { LevelUIBase } from './level-ui-base';
