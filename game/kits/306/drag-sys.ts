@@ -162,9 +162,15 @@ export class _306_DragSys extends Component {
       const layout = bar.getComponent(Layout);
       if (layout) {
         layout.enabled = true;
-        // A shortened bar must not stay scrolled past its end.
-        const viewWidth = bar.parent?.width ?? 0;
-        bar.x = Math.min(0, Math.max(bar.x, viewWidth - bar.width));
+        // A shortened bar must not stay scrolled past its end: its left edge, measured from the
+        // view's left edge, is kept between (view width - bar width) and 0. With both anchored at
+        // their left edge (as the level prefabs are) this is x = min(0, max(x, view w - bar w)).
+        const view = bar.parent;
+        const vw = view?.width ?? 0;
+        const viewLeft = -(view?.anchorX ?? 0) * vw;
+        const left = bar.x - bar.anchorX * bar.width - viewLeft;
+        const clamped = Math.min(0, Math.max(left, vw - bar.width));
+        bar.x = clamped + bar.anchorX * bar.width + viewLeft;
       }
       // Switched back on whether or not the bar has a layout, since the drag start switched it off.
       const scroll = bar.parent?.getComponent(ScrollView);

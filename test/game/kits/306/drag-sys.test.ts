@@ -6,18 +6,20 @@ import { advance, centerOf, press, setupScene, type Finger } from '../../../../e
 import { Icon_306 } from '../../../../game/kits/306/icon-306';
 import { _306_Com_Slot } from '../../../../game/kits/306/com-slot';
 import { _306_DragSys } from '../../../../game/kits/306/drag-sys';
+import { _306_IconSys } from '../../../../game/kits/306/icon-sys';
+import type { EventTouch } from '../../../../engine/input';
 
 /**
  * A small icon-drag level: a character with slots (ids 1, 1 and 2; the two slots of id 1 share
  * one drop area) above a bar of 100-wide icons in a 400-wide scrolling view. The view and the
  * bar are anchored at their left edge, so the bar's x is its scroll position (0 at rest).
  */
-function level(iconIds: number[]) {
+function level(iconIds: number[], dragSys: typeof _306_DragSys = _306_DragSys) {
   const icon = (id: number) => node(`icon_${id}`, { w: 100, h: 100 }, [comp(Icon_306, { id })], [
     node('sprite', { w: 80, h: 80 }),
     node('title', { y: -40, w: 100, h: 20 }),
   ]);
-  return node('306_lv_test', { w: 720, h: 1280 }, [comp(_306_DragSys, {})], [
+  return node('306_lv_test', { w: 720, h: 1280 }, [comp(dragSys, {}), comp(_306_IconSys, { iconList: ref.node('icons_bar') })], [
     node('map', {}, [], [
       node('person', { y: 300, w: 200, h: 300 }, [], [
         node('area_a', { w: 200, h: 100 }),
@@ -43,9 +45,9 @@ let root: Node;
 let sys: _306_DragSys;
 let events: string[];
 
-function build(iconIds: number[]) {
+function build(iconIds: number[], dragSys: typeof _306_DragSys = _306_DragSys) {
   const { canvas } = setupScene();
-  root = instantiate(level(iconIds));
+  root = instantiate(level(iconIds, dragSys));
   canvas.addChild(root);
   sys = root.getComponent(_306_DragSys)!;
   events = [];
@@ -73,9 +75,11 @@ function pullTo(id: number, target: XY): Finger {
 describe('306_DragSys', () => {
   beforeEach(() => build([1, 2, 3]));
 
-  it('hides every slot when it loads', () => {
+  it('hides every slot when it loads; the found-item bar beside it leaves the plain icons alone', () => {
     expect(sys._slotComs.map((s) => [s.node.name, s.node.active])).toEqual([['hat', false], ['hat_shadow', false], ['shoes', false]]);
     expect(sys._iconComs.map((i) => i.id)).toEqual([1, 2, 3]);
+    expect(root.getComponent(_306_IconSys)!.iconMap.size).toBe(0);
+    expect([spriteOf(1).active, iconNode(1).getChildByName('title')!.active]).toEqual([true, true]);
   });
 
   it.each([
@@ -198,5 +202,27 @@ describe('306_DragSys', () => {
     f.moveBy(0, 1);
     expect(events).toEqual(['DRAG_START:1']);
     f.release();
+  });
+
+  it('a level\'s subclass gets the touches and the resets through its own overrides', () => {
+    const calls: string[] = [];
+    class PreviewDragSys extends _306_DragSys {
+      override _clickStart(e: EventTouch): void {
+        calls.push('click');
+        super._clickStart(e);
+        if (this.isCanDrag && !this._curDragIcon) (e.target as Node).getChildByName('sprite')!.scale = 2;
+      }
+      override _resetIcon(icon: Icon_306): void {
+        calls.push(`reset:${icon.id}`);
+        super._resetIcon(icon);
+      }
+    }
+    build([1, 2, 3], PreviewDragSys);
+    const f = press(iconNode(2));
+    expect([calls, spriteOf(2).scale]).toEqual([['click'], 2]);
+    f.release();
+    expect([calls, spriteOf(2).scale]).toEqual([['click', 'reset:2'], 1]);
+    pullTo(1, area('area_a')).release();
+    expect(calls).toEqual(['click', 'reset:2', 'click', 'reset:1']);
   });
 });
