@@ -1,4 +1,8 @@
 import { definePackage } from '../../engine/assets/package-module';
+import { levelIconAssets } from './level-icons';
+import { shellArtAssets } from './shell-art';
+import { galleryAssets } from './gallery-art';
+import { metaArtAssets } from './meta-art';
 
 /**
  * The shared package "localRes": the level icons under "SpriteFrame/Icon/", the gallery
@@ -6,5 +10,10 @@ import { definePackage } from '../../engine/assets/package-module';
  * screen or level that shows it.
  */
 export default definePackage({
-  assets: {},
+  assets: {
+    ...levelIconAssets(),
+    ...shellArtAssets(),
+    ...galleryAssets(),
+    ...metaArtAssets(),
+  },
 });

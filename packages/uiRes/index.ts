@@ -1,5 +1,9 @@
 import { asset, definePackage, type AssetDecl } from '../../engine/assets/package-module';
 import { shellClips } from './shell-clips';
+import { shellPrefabs } from './shell-prefabs';
+import { shellUiArt } from './shell-ui-art';
+import { winLoopAssets } from './win-loop-prefabs';
+import { metaAssets } from './meta-prefabs';
 
 /** Folder of the shell's clips inside this package. */
 const CLIP_DIR = '000/AudioClip/';
@@ -15,5 +19,9 @@ for (const name of Object.keys(shellClips)) clips[CLIP_DIR + name] = asset.clip(
 export default definePackage({
   assets: {
     ...clips,
+    ...shellUiArt,
+    ...shellPrefabs,
+    ...winLoopAssets,
+    ...metaAssets,
   },
 });

@@ -1,0 +1,94 @@
+/**
+ * The renderer in Chromium: pixel probes of transforms, draw order, opacity, fills, masks,
+ * render textures and text, and whole frames of every rendering component compared with the
+ * stored pictures in e2e/golden/.
+ */
+import assert from 'node:assert/strict';
+import { test } from './lib/harness.mjs';
+import { readCanvas } from './lib/game-page.mjs';
+
+async function fixturePage(t, opts) {
+  const page = await t.open('/e2e/fixtures/render-scene.html', opts);
+  await page.waitForFunction(() => globalThis.fixtureReady === true, null, { timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+const show = (page, name) => page.evaluate((n) => globalThis.fixture.show(n), name);
+const px = (page, x, y) => page.evaluate(([x, y]) => globalThis.fixture.pixelAtWorld(x, y), [x, y]);
+const near = (actual, expected, tol, what) => {
+  for (let i = 0; i < expected.length; i++) {
+    assert.ok(Math.abs(actual[i] - expected[i]) <= tol, `${what}: got rgb(${actual.slice(0, 3)}), expected about rgb(${expected})`);
+  }
+};
+const BLACK = [0, 0, 0], WHITE = [255, 255, 255];
+const lit = (p) => p[0] + p[1] + p[2] > 150;
+
+test('world space is y up from the bottom-left; draw order, opacity cascade and fills', async (t) => {
+  const page = await fixturePage(t);
+  await show(page, 'probe-basics');
+  near(await px(page, 60, 60), [255, 0, 0], 2, 'box at the world bottom-left');
+  near(await px(page, 60, 1220), BLACK, 2, 'top-left stays empty');
+  near(await px(page, 185, 940), [0, 0, 255], 2, 'higher z index drawn on top of a later sibling');
+  near(await px(page, 560, 940), [128, 128, 128], 3, 'opacity 128 over black');
+  near(await px(page, 560, 740), [64, 64, 64], 3, 'opacity cascades to children (128 x 128)');
+  near(await px(page, 100, 540), WHITE, 2, 'horizontal fill 0.5: left part');
+  near(await px(page, 220, 540), BLACK, 2, 'horizontal fill 0.5: right part');
+  near(await px(page, 300, 540), BLACK, 2, 'reverse fill -0.5: left part');
+  near(await px(page, 420, 540), WHITE, 2, 'reverse fill -0.5: right part');
+  near(await px(page, 600, 580), WHITE, 2, 'radial 0.25: first quarter counter-clockwise from 3 o\'clock');
+  near(await px(page, 600, 500), BLACK, 2, 'radial 0.25: lower right empty');
+  near(await px(page, 520, 580), BLACK, 2, 'radial 0.25: upper left empty');
+  near(await px(page, 360, 240), BLACK, 2, 'a disabled sprite draws nothing');
+});
+
+test('masks clip to rectangles and to the union of stencil shapes, inverted or not', async (t) => {
+  const page = await fixturePage(t);
+  await show(page, 'probe-masks');
+  assert.ok(lit(await px(page, 160, 940)), 'inside a rect mask');
+  near(await px(page, 240, 940), BLACK, 2, 'outside a rect mask');
+  near(await px(page, 560, 940), BLACK, 2, 'inverted stencil: where two circles overlap');
+  near(await px(page, 490, 940), BLACK, 2, 'inverted stencil: inside one circle');
+  assert.ok(lit(await px(page, 680, 940)), 'inverted stencil: outside the circles');
+  assert.ok(lit(await px(page, 160, 540)), 'stencil: circle');
+  assert.ok(lit(await px(page, 170, 560)), 'stencil: where a clockwise rectangle overlaps the circle');
+  assert.ok(lit(await px(page, 240, 620)), 'stencil: rectangle only');
+  near(await px(page, 80, 620), BLACK, 2, 'stencil: outside every shape');
+  assert.ok(lit(await px(page, 660, 540)), 'a disabled mask shows the whole content');
+  near(await px(page, 360, 220), BLACK, 2, 'an empty stencil shows nothing');
+});
+
+test('a render texture holds a snapshot that a flipped frame shows upright', async (t) => {
+  const page = await fixturePage(t);
+  await show(page, 'probe-rt');
+  near(await px(page, 560, 700), [229, 57, 53], 6, 'upper half of the snapshot');
+  near(await px(page, 560, 580), [30, 136, 229], 6, 'lower half of the snapshot');
+  near(await px(page, 160, 640), BLACK, 2, 'the snapshotted subtree itself is hidden');
+});
+
+test('labels draw Chinese text and colour emoji', async (t) => {
+  const page = await fixturePage(t);
+  await show(page, 'probe-text');
+  const text = await page.evaluate(() => globalThis.fixture.regionStats(200, 800, 320, 80));
+  assert.ok(text.bright > text.total * 0.08, `Chinese text lights ${text.bright} of ${text.total} pixels`);
+  const emoji = await page.evaluate(() => globalThis.fixture.regionStats(240, 380, 240, 120));
+  assert.ok(emoji.colored > emoji.total * 0.1, `emoji colour pixels: ${emoji.colored} of ${emoji.total}`);
+});
+
+test('the canvas is backed at the device pixel ratio and edges stay sharp', async (t) => {
+  const page = await fixturePage(t, { width: 360, height: 640, dpr: 2 });
+  await show(page, 'probe-basics');
+  const size = await page.evaluate(() => globalThis.fixture.canvasSize());
+  assert.equal(size.width, 720);
+  assert.equal(size.height, 1280);
+  near(await px(page, 10.5, 60), [255, 0, 0], 2, 'just inside the box edge');
+  near(await px(page, 9.5, 60), BLACK, 2, 'just outside the box edge');
+});
+
+for (const name of ['sprites', 'labels', 'masks', 'graphics']) {
+  test(`frame matches the stored picture: ${name}`, async (t) => {
+    const page = await fixturePage(t);
+    await show(page, name);
+    t.golden(`render-${name}`, await readCanvas(page));
+  });
+}

@@ -1,0 +1,243 @@
+/// <reference types="vite/client" />
+import { director } from '../core/director';
+import { reportError } from '../core/errors';
+import type { Node } from '../core/node';
+import { input } from '../input/touch-dispatcher';
+import { LocalStorageBackend, MemoryBackend, store } from '../storage/store';
+import '../render';
+import { CanvasRenderer } from '../render/canvas/canvas-renderer';
+import { setRenderToTextureBackend } from '../render/render-to-texture';
+import { clientToWorld, fitScreen, worldToClient, type ScreenFit } from './screen-fit';
+
+/** Switches read from the page's address. `debug` is on with `?debug`: development shortcuts only. */
+export const runtimeFlags = { debug: false };
+
+/** The shape of the audio engine's module, when it is present: it may want a user gesture first. */
+interface AudioModule { audioEngine?: { unlock?: () => void } }
+// The audio engine is optional here: an eager glob imports it when the file exists and is empty otherwise.
+const audioModules = import.meta.glob<AudioModule>('../audio/audio-engine.ts', { eager: true });
+
+/** Longest frame step handed to the director, so a stall or a background tab does not leap the game ahead. */
+export const MAX_FRAME_STEP = 0.1;
+
+export interface BrowserRuntimeOptions {
+  /** Element the canvas is placed in (default: the page body). */
+  container?: HTMLElement;
+  /** Drive frames with requestAnimationFrame (default true). Off, the page steps frames itself with `step(dt)`. */
+  autoTick?: boolean;
+  /** Address query text to read flags from (default: the page's). */
+  search?: string;
+}
+
+/**
+ * The game in a browser page: a canvas fitted to the window, the Canvas 2D renderer as the
+ * director's 'render' system, pointer and key input, the frame loop and the persistent store.
+ *
+ * Pointer events become engine touches (each pointer its own touch id, so several fingers work)
+ * in world coordinates; keys become key events; requestAnimationFrame drives `director.tick`
+ * with the frame time, capped at MAX_FRAME_STEP. On every resize the director's visible size
+ * follows the window and the scene's "Canvas" node is kept at the screen centre, spanning it.
+ */
+export class BrowserRuntime {
+  readonly canvas: HTMLCanvasElement;
+  readonly renderer: CanvasRenderer;
+  fit: ScreenFit = fitScreen(1, 1);
+  private dpr = 1;
+  private raf = 0;
+  private last: number | null = null;
+  private running = false;
+  private readonly pointers = new Set<number>();
+  private unlocked = false;
+  private readonly cleanups: (() => void)[] = [];
+
+  constructor(private readonly opts: BrowserRuntimeOptions = {}) {
+    runtimeFlags.debug = new URLSearchParams(opts.search ?? location.search).has('debug');
+    director.isBrowser = true;
+    useBrowserStore();
+    this.canvas = document.createElement('canvas');
+    this.canvas.className = 'game-canvas';
+    Object.assign(this.canvas.style, { position: 'absolute', touchAction: 'none', userSelect: 'none', display: 'block' });
+    (opts.container ?? document.body).appendChild(this.canvas);
+    this.renderer = new CanvasRenderer(this.canvas);
+    setRenderToTextureBackend(this.renderer);
+    director.addSystem('render', 'canvas', () => {
+      this.keepCanvasNode();
+      this.renderer.render(director.getScene());
+    });
+    this.resize();
+    this.listen();
+  }
+
+  /** Start the frame loop (when `autoTick` is not off). */
+  start(): void {
+    if (this.running || this.opts.autoTick === false) return;
+    this.running = true;
+    this.last = null;
+    const frame = (t: number): void => {
+      if (!this.running) return;
+      this.raf = requestAnimationFrame(frame);
+      const dt = this.last === null ? 1 / 60 : (t - this.last) / 1000;
+      this.last = t;
+      this.step(dt);
+    };
+    this.raf = requestAnimationFrame(frame);
+  }
+
+  /** Stop the frame loop. */
+  stop(): void {
+    this.running = false;
+    cancelAnimationFrame(this.raf);
+  }
+
+  /** Run one frame of `dt` seconds (clamped to 0..MAX_FRAME_STEP), drawing it. */
+  step(dt: number): void {
+    this.resizeIfNeeded();
+    this.keepCanvasNode();
+    director.tick(Math.min(MAX_FRAME_STEP, Math.max(0, dt)));
+  }
+
+  /** Refit the canvas to the window now. */
+  resize(): void {
+    const ww = window.innerWidth, wh = window.innerHeight;
+    this.dpr = window.devicePixelRatio || 1;
+    const fit = fitScreen(ww, wh);
+    this.fit = fit;
+    const s = this.canvas.style;
+    s.left = `${fit.left}px`; s.top = `${fit.top}px`;
+    s.width = `${fit.cssWidth}px`; s.height = `${fit.cssHeight}px`;
+    const bw = Math.max(1, Math.round(fit.cssWidth * this.dpr)), bh = Math.max(1, Math.round(fit.cssHeight * this.dpr));
+    if (this.canvas.width !== bw) this.canvas.width = bw;
+    if (this.canvas.height !== bh) this.canvas.height = bh;
+    this.renderer.setResolution(bw / fit.visibleWidth);
+    director.setVisibleSize(fit.visibleWidth, fit.visibleHeight);
+    this.keepCanvasNode();
+  }
+
+  /** Keep the scene's "Canvas" node at the centre of the visible world and as large as it. */
+  keepCanvasNode(): void {
+    const canvasNode: Node | null = director.getScene()?.getChildByName('Canvas') ?? null;
+    if (!canvasNode) return;
+    const v = director.getVisibleSize();
+    if (canvasNode.x !== v.x / 2 || canvasNode.y !== v.y / 2) canvasNode.setPosition(v.x / 2, v.y / 2);
+    if (canvasNode.width !== v.x || canvasNode.height !== v.y) canvasNode.setContentSize(v.x, v.y);
+  }
+
+  /** A point of the page (CSS pixels) in world coordinates. */
+  clientToWorld(clientX: number, clientY: number): { x: number; y: number } {
+    const r = this.canvas.getBoundingClientRect();
+    return clientToWorld({ ...this.fit, left: r.left, top: r.top }, clientX, clientY);
+  }
+
+  /** A world point in page CSS pixels (browser tests tap through this). */
+  worldToClient(x: number, y: number): { x: number; y: number } {
+    const r = this.canvas.getBoundingClientRect();
+    return worldToClient({ ...this.fit, left: r.left, top: r.top }, x, y);
+  }
+
+  /** Remove listeners and the canvas (tests and page teardown). */
+  destroy(): void {
+    this.stop();
+    for (const c of this.cleanups.splice(0)) c();
+    director.removeSystem('render', 'canvas');
+    setRenderToTextureBackend(null);
+    this.canvas.remove();
+  }
+
+  private resizeIfNeeded(): void {
+    const fitNow = fitScreen(window.innerWidth, window.innerHeight);
+    if (fitNow.cssWidth !== this.fit.cssWidth || fitNow.cssHeight !== this.fit.cssHeight || (window.devicePixelRatio || 1) !== this.dpr) this.resize();
+  }
+
+  private on<K extends keyof WindowEventMap>(target: Window, type: K, fn: (e: WindowEventMap[K]) => void, o?: AddEventListenerOptions): void;
+  private on<K extends keyof HTMLElementEventMap>(target: HTMLElement, type: K, fn: (e: HTMLElementEventMap[K]) => void, o?: AddEventListenerOptions): void;
+  private on<K extends keyof DocumentEventMap>(target: Document, type: K, fn: (e: DocumentEventMap[K]) => void, o?: AddEventListenerOptions): void;
+  private on(target: EventTarget, type: string, fn: (e: any) => void, o?: AddEventListenerOptions): void {
+    target.addEventListener(type, fn, o);
+    this.cleanups.push(() => target.removeEventListener(type, fn, o));
+  }
+
+  private listen(): void {
+    const c = this.canvas;
+    this.on(window, 'resize', () => this.resize());
+    this.on(c, 'pointerdown', (e) => {
+      e.preventDefault();
+      this.unlockAudio();
+      try { c.setPointerCapture(e.pointerId); } catch { /* synthetic pointers cannot be captured */ }
+      this.pointers.add(e.pointerId);
+      const p = this.clientToWorld(e.clientX, e.clientY);
+      guarded('touchstart', () => input.touchStart(e.pointerId, p.x, p.y));
+    });
+    this.on(c, 'pointermove', (e) => {
+      if (!this.pointers.has(e.pointerId)) return;
+      const p = this.clientToWorld(e.clientX, e.clientY);
+      guarded('touchmove', () => input.touchMove(e.pointerId, p.x, p.y));
+    });
+    const finish = (e: PointerEvent, cancel: boolean): void => {
+      if (!this.pointers.delete(e.pointerId)) return;
+      const p = this.clientToWorld(e.clientX, e.clientY);
+      guarded(cancel ? 'touchcancel' : 'touchend', () => (cancel ? input.touchCancel(e.pointerId, p.x, p.y) : input.touchEnd(e.pointerId, p.x, p.y)));
+    };
+    this.on(c, 'pointerup', (e) => finish(e, false));
+    this.on(c, 'pointercancel', (e) => finish(e, true));
+    this.on(c, 'lostpointercapture', (e) => finish(e, true));
+    this.on(c, 'contextmenu', (e) => e.preventDefault());
+    this.on(window, 'keydown', (e) => {
+      this.unlockAudio();
+      if (e.keyCode === 32 || (e.keyCode >= 37 && e.keyCode <= 40)) e.preventDefault();
+      if (e.repeat) return;
+      guarded('keydown', () => input.keyDown(e.keyCode));
+    });
+    this.on(window, 'keyup', (e) => guarded('keyup', () => input.keyUp(e.keyCode)));
+    this.on(document, 'visibilitychange', () => {
+      if (document.hidden) {
+        // A hidden page loses its fingers; the frame clock restarts on return.
+        this.pointers.clear();
+        input.cancelAll();
+        this.last = null;
+      }
+    });
+  }
+
+  private unlockAudio(): void {
+    if (this.unlocked) return;
+    this.unlocked = true;
+    for (const m of Object.values(audioModules)) {
+      try { m.audioEngine?.unlock?.(); } catch (e) { reportError('audio unlock', e); }
+    }
+  }
+}
+
+function guarded(where: string, fn: () => void): void {
+  try { fn(); } catch (e) { reportError(where, e); }
+}
+
+/** Back the store with localStorage when the page may use it, else with memory (private modes, blocked storage). */
+export function useBrowserStore(): void {
+  try {
+    const ls = window.localStorage;
+    const probe = '__store_probe__';
+    ls.setItem(probe, '1');
+    ls.removeItem(probe);
+    store.useBackend(new LocalStorageBackend(ls));
+  } catch (e) {
+    console.log(`storage: localStorage unavailable, keeping state in memory: ${String(e)}`);
+    store.useBackend(new MemoryBackend());
+  }
+}
+
+let current: BrowserRuntime | null = null;
+
+/**
+ * Start the browser runtime once per page and return it (later calls return the same one).
+ * Exposes `globalThis.__engine` (director, input, store, runtime, flags) for browser tests.
+ */
+export function startBrowserRuntime(opts: BrowserRuntimeOptions = {}): BrowserRuntime {
+  if (current) return current;
+  current = new BrowserRuntime(opts);
+  (globalThis as any).__engine = { director, input, store, runtime: current, runtimeFlags };
+  current.start();
+  return current;
+}
+
+/** The running browser runtime, if started. */
+export function getBrowserRuntime(): BrowserRuntime | null { return current; }

@@ -1,0 +1,344 @@
+import { CompFlag, type Component } from '../../core/component';
+import { Mat23 } from '../../core/math/mat23';
+import type { Node } from '../../core/node';
+import { getClassName } from '../../core/registry';
+import type { Texture2D } from '../../assets/texture';
+import { Graphics } from '../graphics';
+import { Label } from '../label';
+import { Mask, MaskType } from '../mask';
+import { isRenderItemSource, type RenderItem } from '../render-items';
+import type { RenderToTextureBackend, RenderView } from '../render-to-texture';
+import { Sprite } from '../sprite';
+import { TexturedPolygon } from '../textured-polygon';
+import { forgetState, matrixScale, setAlpha, setIdentity, setImageSpace, setNodeSpace, type DrawContext } from './draw-context';
+import { drawGraphics, stencilPath } from './graphics-drawer';
+import { LabelDrawer } from './label-drawer';
+import { drawSprite, spriteCrossfades } from './sprite-drawer';
+import { TextureCache, type RenderTextureBacking } from './texture-cache';
+import { context2d, createCanvas, type AnyCanvas, type Ctx2D } from './texture-painter';
+
+/** Draws one component of a class the renderer does not know (see `registerCanvasDrawer`). */
+export type CanvasDrawer = (dc: DrawContext, comp: Component, node: Node, m: Mat23, alpha: number) => void;
+
+const drawers = new Map<string, CanvasDrawer>();
+
+/**
+ * Teach the renderer to draw components registered under a class name (particles, skeletons).
+ * The drawer gets the node matrix (node space, y up, to target pixels) and the cascaded opacity.
+ */
+export function registerCanvasDrawer(className: string, drawer: CanvasDrawer): void {
+  drawers.set(className, drawer);
+}
+
+/** Counts of the last frame, for benchmarks and the debug overlay. */
+export interface RenderStats {
+  nodes: number;
+  draws: number;
+  layers: number;
+}
+
+/**
+ * The Canvas 2D renderer. It walks a node tree in draw order (z index, then sibling order),
+ * carries transforms and cascaded opacity down, and draws sprites, labels, graphics, textured
+ * polygons and render items, clipping children to masks.
+ *
+ * World space (design units, y up, origin bottom-left) maps to the canvas with y flipped at
+ * `pixelsPerUnit` canvas pixels per unit; the caller sizes the canvas at the device pixel ratio
+ * so that lines and text are crisp. Rect and ellipse masks and non-inverted stencils clip with a
+ * path; an inverted stencil draws its content twice: outside the stencil's bounds straight onto
+ * the target, inside them into a layer from which the stencil is erased.
+ */
+export class CanvasRenderer implements RenderToTextureBackend {
+  readonly textures = new TextureCache();
+  readonly stats: RenderStats = { nodes: 0, draws: 0, layers: 0 };
+  /** Colour the canvas is cleared to before each frame; null leaves it transparent. */
+  clearColor: string | null = '#000';
+  private readonly labels = new LabelDrawer();
+  private readonly ctx: CanvasRenderingContext2D;
+  private layers: AnyCanvas[] = [];
+  private layerDepth = 0;
+  private pxPerUnit = 1;
+
+  constructor(readonly canvas: HTMLCanvasElement) {
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('renderer: no 2D canvas context');
+    this.ctx = ctx;
+  }
+
+  /** Canvas pixels per design unit. */
+  get pixelsPerUnit(): number { return this.pxPerUnit; }
+
+  /**
+   * Set the mapping from design units to canvas pixels. Pictures are rasterized at this same
+   * resolution, so an unscaled sprite copies pixel for pixel (sharp, and the fastest draw);
+   * a change redraws them lazily.
+   */
+  setResolution(pixelsPerUnit: number): void {
+    this.pxPerUnit = pixelsPerUnit;
+    this.textures.resolution = Math.min(4, Math.max(0.25, pixelsPerUnit));
+  }
+
+  /** Draw a whole scene onto the canvas. */
+  render(scene: Node | null): void {
+    const ctx = this.ctx;
+    const w = this.canvas.width, h = this.canvas.height;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    forgetState(ctx);
+    if (this.clearColor) { ctx.fillStyle = this.clearColor; ctx.fillRect(0, 0, w, h); } else ctx.clearRect(0, 0, w, h);
+    this.stats.nodes = 0; this.stats.draws = 0; this.stats.layers = 0;
+    this.labels.beginFrame();
+    if (!scene) return;
+    const k = this.pxPerUnit;
+    const dc: DrawContext = { ctx, width: w, height: h, resolution: k, textures: this.textures };
+    // World y up, origin at the bottom-left corner; canvas y down from the top.
+    this.walk(dc, scene, new Mat23(k, 0, 0, -k, 0, h), 1);
+  }
+
+  /** Draw a subtree into a render texture (stored bottom row first; see render-to-texture.ts). */
+  renderToTexture(root: Node, target: Texture2D, view: RenderView): void {
+    if (target.descriptor) return;
+    const res = this.textures.resolution;
+    let b = target._native as RenderTextureBacking | null;
+    const pw = Math.ceil(target.width * res), ph = Math.ceil(target.height * res);
+    if (!b || b.kind !== 'render-texture' || b.width !== pw || b.height !== ph) {
+      b = { kind: 'render-texture', image: createCanvas(pw, ph), scale: res, width: pw, height: ph };
+      target._native = b;
+    }
+    const ctx = context2d(b.image);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    forgetState(ctx);
+    ctx.clearRect(0, 0, pw, ph);
+    if (!(view.halfHeight > 0)) return;
+    const k = (target.height / 2 / view.halfHeight) * res;
+    const hw = (view.halfHeight * target.width) / target.height;
+    const base = new Mat23(k, 0, 0, k, -(view.center.x - hw) * k, -(view.center.y - view.halfHeight) * k);
+    const parentM = root.parent ? base.multiply(root.parent.getWorldMatrix()) : base;
+    const dc: DrawContext = { ctx, width: pw, height: ph, resolution: k, textures: this.textures };
+    this.walk(dc, root, parentM, 1);
+  }
+
+  private walk(dc: DrawContext, node: Node, parentM: Mat23, parentAlpha: number): void {
+    if (!node.activeInHierarchy) return;
+    const alpha = parentAlpha * (node.opacity / 255);
+    const comps = node.components;
+    if (alpha <= 0 && !comps.some((c) => c instanceof Sprite && c.enabledInHierarchy && spriteCrossfades(c))) return;
+    const m = childMatrix(parentM, node);
+    this.stats.nodes++;
+    let mask: Mask | null = null;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!(c._flags & CompFlag.EnabledInHierarchy)) continue;
+      if (c instanceof Mask) { if (!mask) mask = c; continue; }
+      this.drawComponent(dc, c, node, m, alpha, parentAlpha);
+    }
+    if (alpha <= 0) return;
+    const kids = node.drawOrderChildren;
+    if (kids.length === 0) return;
+    if (mask) this.drawMasked(dc, node, mask, m, alpha, kids);
+    else for (let i = 0; i < kids.length; i++) this.walk(dc, kids[i], m, alpha);
+  }
+
+  private drawComponent(dc: DrawContext, c: Component, node: Node, m: Mat23, alpha: number, parentAlpha: number): void {
+    if (c instanceof Sprite) { drawSprite(dc, c, node, m, alpha, parentAlpha); this.stats.draws++; return; }
+    if (alpha <= 0) return;
+    if (c instanceof Label) { this.labels.draw(dc, c, node, m, alpha); this.stats.draws++; return; }
+    if (c instanceof Graphics) { drawGraphics(dc.ctx, c, m, alpha); this.stats.draws++; return; }
+    if (c instanceof TexturedPolygon) { this.drawTexturedPolygon(dc, c, node, m, alpha); this.stats.draws++; return; }
+    const drawer = drawers.get(getClassName(c.constructor));
+    if (drawer) { drawer(dc, c, node, m, alpha); this.stats.draws++; return; }
+    if (isRenderItemSource(c)) { this.drawItems(dc, c.getRenderItems(), node, m, alpha); this.stats.draws++; }
+  }
+
+  private drawTexturedPolygon(dc: DrawContext, tp: TexturedPolygon, node: Node, m: Mat23, alpha: number): void {
+    const tex = tp.texture;
+    const pts = tp._polygon;
+    const a = alpha * (node.color.a / 255);
+    if (!tex || pts.length < 3 || a <= 0) return;
+    let src = dc.textures.get(tex);
+    if (!src) return;
+    const c = node.color;
+    if (c.r !== 255 || c.g !== 255 || c.b !== 255) src = dc.textures.tinted(tex, src, c);
+    const ctx = dc.ctx;
+    ctx.save();
+    setNodeSpace(ctx, m);
+    ctx.beginPath();
+    // Grow the outline by half a pixel so pieces cut from one outline meet without a seam.
+    const grown = growPolygon(pts, 0.5 / Math.max(1e-6, matrixScale(m)));
+    ctx.moveTo(grown[0].x, grown[0].y);
+    for (let i = 1; i < grown.length; i++) ctx.lineTo(grown[i].x, grown[i].y);
+    ctx.closePath();
+    ctx.clip();
+    const r = tp.getTextureRect();
+    setImageSpace(ctx, m);
+    setAlpha(ctx, a);
+    ctx.drawImage(src.image, 0, 0, src.width, src.height, r.x, -(r.y + r.height), r.width, r.height);
+    ctx.restore();
+    forgetState(ctx);
+  }
+
+  private drawItems(dc: DrawContext, items: readonly RenderItem[], node: Node, m: Mat23, alpha: number): void {
+    const ctx = dc.ctx;
+    for (const it of items) {
+      const a = alpha * Math.max(0, Math.min(1, it.opacity ?? 1));
+      if (a <= 0) continue;
+      if (it.kind === 'circle') {
+        setNodeSpace(ctx, m);
+        setAlpha(ctx, a);
+        ctx.fillStyle = it.color.toCss();
+        ctx.beginPath();
+        ctx.arc(it.x, it.y, Math.max(0, it.radius), 0, Math.PI * 2);
+        ctx.fill();
+      } else {
+        const tex = it.frame.texture;
+        const src = tex ? dc.textures.get(tex) : null;
+        if (!tex || !src) continue;
+        const im = m.multiply(Mat23.fromTRS(it.x, it.y, it.angle ?? 0, 1, 1));
+        setImageSpace(ctx, im);
+        setAlpha(ctx, a * ((it.color?.a ?? 255) / 255));
+        const tinted = it.color && (it.color.r !== 255 || it.color.g !== 255 || it.color.b !== 255) ? dc.textures.tinted(tex, src, it.color) : src;
+        const fr = it.frame.rect, k = tinted.scale;
+        if (fr.width <= 0 || fr.height <= 0) continue;
+        ctx.drawImage(tinted.image, fr.x * k, fr.y * k, fr.width * k, fr.height * k, -it.width / 2, -it.height / 2, it.width, it.height);
+      }
+    }
+  }
+
+  private drawMasked(dc: DrawContext, node: Node, mask: Mask, m: Mat23, alpha: number, kids: readonly Node[]): void {
+    const ctx = dc.ctx;
+    const drawKids = (target: DrawContext, pm: Mat23): void => { for (const k of kids) this.walk(target, k, pm, alpha); };
+    if (mask.type !== MaskType.GRAPHICS_STENCIL) {
+      const r = node.getSelfRect();
+      ctx.save();
+      ctx.beginPath();
+      if (mask.inverted) { setIdentity(ctx); ctx.rect(0, 0, dc.width, dc.height); }
+      setNodeSpace(ctx, m);
+      if (mask.type === MaskType.ELLIPSE) {
+        const rx = Math.abs(r.width / 2), ry = Math.abs(r.height / 2);
+        ctx.moveTo(r.x + r.width / 2 + rx, r.y + r.height / 2);
+        ctx.ellipse(r.x + r.width / 2, r.y + r.height / 2, rx, ry, 0, 0, Math.PI * 2);
+        ctx.closePath();
+      } else {
+        ctx.rect(r.x, r.y, r.width, r.height);
+      }
+      ctx.clip(mask.inverted ? 'evenodd' : 'nonzero');
+      drawKids(dc, m);
+      ctx.restore();
+      forgetState(ctx);
+      return;
+    }
+    const sp = stencilPath(mask.graphics);
+    if (!mask.inverted) {
+      if (!sp.bounds) return; // nothing drawn on the stencil: nothing shows
+      ctx.save();
+      setNodeSpace(ctx, m);
+      ctx.clip(sp.path);
+      drawKids(dc, m);
+      ctx.restore();
+      forgetState(ctx);
+      return;
+    }
+    const box = sp.bounds ? deviceBox(m, sp.bounds, dc.width, dc.height) : null;
+    if (!box) { drawKids(dc, m); return; }
+    // Outside the stencil's bounds nothing is erased: draw straight onto the target there.
+    ctx.save();
+    setIdentity(ctx);
+    ctx.beginPath();
+    ctx.rect(0, 0, dc.width, dc.height);
+    ctx.rect(box.x, box.y, box.w, box.h);
+    ctx.clip('evenodd');
+    drawKids(dc, m);
+    ctx.restore();
+    forgetState(ctx);
+    // Inside them: draw into a layer, erase the stencil, put the layer back.
+    const layer = this.acquireLayer(box.w, box.h);
+    try {
+      const lctx = context2d(layer);
+      lctx.setTransform(1, 0, 0, 1, 0, 0);
+      lctx.globalCompositeOperation = 'source-over';
+      lctx.globalAlpha = 1;
+      forgetState(lctx);
+      lctx.clearRect(0, 0, box.w, box.h);
+      const shifted = new Mat23(1, 0, 0, 1, -box.x, -box.y).multiply(m);
+      const ldc: DrawContext = { ...dc, ctx: lctx, width: box.w, height: box.h };
+      drawKids(ldc, shifted);
+      lctx.globalCompositeOperation = 'destination-out';
+      setAlpha(lctx, 1);
+      setNodeSpace(lctx, shifted);
+      lctx.fillStyle = '#000';
+      lctx.fill(sp.path);
+      lctx.globalCompositeOperation = 'source-over';
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.drawImage(layer, 0, 0, box.w, box.h, box.x, box.y, box.w, box.h);
+      ctx.restore();
+      forgetState(ctx);
+    } finally {
+      this.layerDepth--;
+    }
+  }
+
+  /** A scratch canvas at least w x h for the current mask depth. */
+  private acquireLayer(w: number, h: number): AnyCanvas {
+    const d = this.layerDepth++;
+    this.stats.layers++;
+    let c = this.layers[d];
+    if (!c || c.width < w || c.height < h) {
+      c = createCanvas(Math.max(w, c?.width ?? 0), Math.max(h, c?.height ?? 0));
+      this.layers[d] = c;
+    }
+    return c;
+  }
+}
+
+/** The parent's matrix times the node's local transform (skipping the trigonometry when unrotated). */
+function childMatrix(p: Mat23, n: Node): Mat23 {
+  const sx = n.scaleX, sy = n.scaleY, angle = n.angle;
+  let a = sx, b = 0, c = 0, d = sy;
+  if (angle !== 0) {
+    const r = (angle * Math.PI) / 180, cos = Math.cos(r), sin = Math.sin(r);
+    a = cos * sx; b = sin * sx; c = -sin * sy; d = cos * sy;
+  }
+  const x = n.x, y = n.y;
+  return new Mat23(p.a * a + p.c * b, p.b * a + p.d * b, p.a * c + p.c * d, p.b * c + p.d * d, p.a * x + p.c * y + p.tx, p.b * x + p.d * y + p.ty);
+}
+
+/** The whole-pixel box of node-space bounds on the target, clipped to it; null when empty. */
+function deviceBox(m: Mat23, b: { x0: number; y0: number; x1: number; y1: number }, w: number, h: number): { x: number; y: number; w: number; h: number } | null {
+  const pts = [m.apply({ x: b.x0, y: b.y0 }), m.apply({ x: b.x1, y: b.y0 }), m.apply({ x: b.x1, y: b.y1 }), m.apply({ x: b.x0, y: b.y1 })];
+  const x0 = Math.max(0, Math.floor(Math.min(...pts.map((p) => p.x))) - 1);
+  const y0 = Math.max(0, Math.floor(Math.min(...pts.map((p) => p.y))) - 1);
+  const x1 = Math.min(w, Math.ceil(Math.max(...pts.map((p) => p.x))) + 1);
+  const y1 = Math.min(h, Math.ceil(Math.max(...pts.map((p) => p.y))) + 1);
+  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : null;
+}
+
+/** Move each vertex outward by about `d` along its corner's bisector (capped at sharp corners). */
+function growPolygon(pts: readonly { x: number; y: number }[], d: number): { x: number; y: number }[] {
+  const n = pts.length;
+  let area = 0;
+  for (let i = 0; i < n; i++) { const a = pts[i], b = pts[(i + 1) % n]; area += a.x * b.y - b.x * a.y; }
+  const sign = area >= 0 ? 1 : -1; // counter-clockwise outlines grow to the right of each edge
+  return pts.map((p, i) => {
+    const prev = pts[(i - 1 + n) % n], next = pts[(i + 1) % n];
+    const n1 = edgeNormal(prev, p, sign), n2 = edgeNormal(p, next, sign);
+    let bx = n1.x + n2.x, by = n1.y + n2.y;
+    const bl = Math.hypot(bx, by);
+    if (bl < 1e-9) return { x: p.x, y: p.y };
+    bx /= bl; by /= bl;
+    const cos = Math.max(0.5, bx * n1.x + by * n1.y);
+    return { x: p.x + (bx * d) / cos, y: p.y + (by * d) / cos };
+  });
+}
+
+function edgeNormal(a: { x: number; y: number }, b: { x: number; y: number }, sign: number): { x: number; y: number } {
+  const dx = b.x - a.x, dy = b.y - a.y;
+  const l = Math.hypot(dx, dy) || 1;
+  return { x: (dy / l) * sign, y: (-dx / l) * sign };
+}
+
+export type { Ctx2D };

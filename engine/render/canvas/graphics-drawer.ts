@@ -1,0 +1,91 @@
+import type { Mat23 } from '../../core/math/mat23';
+import { LineCap, LineJoin, PATH_STARTERS } from '../graphics-commands';
+import type { Graphics } from '../graphics';
+import { clampCornerRadius, stencilBounds, stencilParts } from '../graphics-geometry';
+import { setAlpha, setNodeSpace } from './draw-context';
+import type { Ctx2D } from './texture-painter';
+
+const CAPS: Record<LineCap, CanvasLineCap> = { [LineCap.BUTT]: 'butt', [LineCap.ROUND]: 'round', [LineCap.SQUARE]: 'square' };
+const JOINS: Record<LineJoin, CanvasLineJoin> = { [LineJoin.BEVEL]: 'bevel', [LineJoin.ROUND]: 'round', [LineJoin.MITER]: 'miter' };
+
+/** Replay a Graphics command list in the node's space (y up) at a cascaded opacity. */
+export function drawGraphics(ctx: Ctx2D, g: Graphics, m: Mat23, alpha: number): void {
+  const cmds = g.commands;
+  if (cmds.length === 0 || alpha <= 0) return;
+  setNodeSpace(ctx, m);
+  setAlpha(ctx, alpha);
+  ctx.beginPath();
+  let painted = false;
+  for (const c of cmds) {
+    if (painted && PATH_STARTERS.has(c.op)) { ctx.beginPath(); painted = false; }
+    switch (c.op) {
+      case 'moveTo': ctx.moveTo(c.x, c.y); break;
+      case 'lineTo': ctx.lineTo(c.x, c.y); break;
+      case 'bezierCurveTo': ctx.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y); break;
+      case 'quadraticCurveTo': ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y); break;
+      case 'arc': ctx.arc(c.cx, c.cy, Math.abs(c.r), c.startAngle, c.endAngle, c.anticlockwise); break;
+      case 'circle':
+        ctx.moveTo(c.cx + Math.abs(c.r), c.cy);
+        ctx.arc(c.cx, c.cy, Math.abs(c.r), 0, Math.PI * 2);
+        ctx.closePath();
+        break;
+      case 'ellipse':
+        ctx.moveTo(c.cx + Math.abs(c.rx), c.cy);
+        ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
+        ctx.closePath();
+        break;
+      case 'rect': ctx.rect(c.x, c.y, c.w, c.h); break;
+      case 'roundRect': ctx.roundRect(c.x, c.y, c.w, c.h, clampCornerRadius(c.w, c.h, c.r)); break;
+      case 'close': ctx.closePath(); break;
+      case 'fill':
+        ctx.fillStyle = c.color.toCss();
+        ctx.fill();
+        painted = true;
+        break;
+      case 'stroke':
+        if (c.lineWidth > 0) {
+          ctx.strokeStyle = c.color.toCss();
+          ctx.lineWidth = c.lineWidth;
+          ctx.lineCap = CAPS[c.lineCap] ?? 'butt';
+          ctx.lineJoin = JOINS[c.lineJoin] ?? 'miter';
+          ctx.miterLimit = c.miterLimit;
+          ctx.stroke();
+        }
+        painted = true;
+        break;
+    }
+  }
+}
+
+/** A stencil ready to clip with: one path in the mask node's space, and its bounds there. */
+export interface StencilPath {
+  path: Path2D;
+  bounds: { x0: number; y0: number; x1: number; y1: number } | null;
+}
+
+const stencils = new WeakMap<Graphics, { version: number; stencil: StencilPath }>();
+
+/**
+ * The union of everything a stencil drawing filled or stroked, as one path whose parts all turn
+ * the same way (so the non-zero rule clips to their union). Rebuilt only when the drawing changes.
+ */
+export function stencilPath(g: Graphics): StencilPath {
+  const hit = stencils.get(g);
+  if (hit && hit.version === g._version) return hit.stencil;
+  const parts = stencilParts(g.getRegions());
+  const path = new Path2D();
+  for (const p of parts) {
+    if (p.kind === 'ellipse') {
+      path.moveTo(p.cx + p.rx, p.cy);
+      path.ellipse(p.cx, p.cy, p.rx, p.ry, 0, 0, Math.PI * 2);
+      path.closePath();
+    } else {
+      path.moveTo(p.points[0].x, p.points[0].y);
+      for (let i = 1; i < p.points.length; i++) path.lineTo(p.points[i].x, p.points[i].y);
+      path.closePath();
+    }
+  }
+  const stencil = { path, bounds: stencilBounds(parts) };
+  stencils.set(g, { version: g._version, stencil });
+  return stencil;
+}

@@ -1,0 +1,19 @@
+import { ListenerManager } from '../shell/listener-manager';
+import { ListenerType } from '../shell/listener-type';
+import { ScreenPath, setScreenActive } from '../shell/screens/screen-paths';
+import { PopularRecords } from './popular-records';
+
+/**
+ * The way on after the key box or the chest picking: the popular-level offer while the
+ * catalogue has popular records, else back to the level list with the level host switched off
+ * (which removes the finished level). The caller has destroyed its pop-up already.
+ */
+export function endWinLoop(): void {
+  const bus = ListenerManager.getInstance();
+  if (PopularRecords.list().length > 0) {
+    bus.trigger(ListenerType.SHOW_POPULARLEVELLAYER);
+    return;
+  }
+  setScreenActive(ScreenPath.GAME, false);
+  bus.trigger(ListenerType.LEVELUI);
+}
