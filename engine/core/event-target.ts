@@ -122,11 +122,14 @@ export class EventTarget {
     return !event.propagationStopped;
   }
 
-  /** Run this target's listeners for an event already in flight (used by bubbling). */
-  deliver(event: Event): void {
+  /**
+   * Run this target's listeners for an event already in flight (used by bubbling); `current` is
+   * what listeners see as `currentTarget` (a node delivering through its own listener list).
+   */
+  deliver(event: Event, current: unknown = this): void {
     const list = this.listeners.get(event.type);
     if (!list || list.length === 0) return;
-    event.currentTarget = this;
+    event.currentTarget = current;
     const snapshot = list.slice();
     for (const e of snapshot) {
       if (e.removed) continue;

@@ -480,22 +480,22 @@ export class Node {
     const path: Node[] = [];
     for (let p = this._parent; p; p = p._parent) path.push(p);
     for (let i = path.length - 1; i >= 0; i--) {
-      path[i]._captureEvents?.deliver(event);
+      path[i]._captureEvents?.deliver(event, path[i]);
       if (event.propagationStopped) return;
     }
-    this._captureEvents?.deliver(event);
+    this._captureEvents?.deliver(event, this);
     if (event.propagationStopped) return;
-    this._events?.deliver(event);
+    this._events?.deliver(event, this);
     if (!event.bubbles) return;
     for (const p of path) {
       if (event.propagationStopped) return;
-      p._events?.deliver(event);
+      p._events?.deliver(event, p);
     }
   }
 
   /** Engine use: deliver to this node's bubble-phase listeners only. */
   _deliver(event: Event, capture: boolean): void {
-    (capture ? this._captureEvents : this._events)?.deliver(event);
+    (capture ? this._captureEvents : this._events)?.deliver(event, this);
   }
 }
 
