@@ -98,15 +98,10 @@ export function showHintContent(stage: HintStage): void {
 /**
  * Show a bought stage at once, or sell it for one rewarded video: on completion the toast, the
  * flag set and saved, then the content. `afterPurchase` runs once the flag is saved (the menu
- * lays its buttons out again) and may veto the content with false. Returns false when the video
- * is refused because another is still pending.
+ * lays its buttons out again). Returns false when the video is refused because another is still
+ * pending.
  */
-export function showOrBuyStage(
-  stage: HintStage,
-  slot: HintSlot,
-  video: RewardVideo,
-  afterPurchase: () => boolean | void = () => {},
-): boolean {
+export function showOrBuyStage(stage: HintStage, slot: HintSlot, video: RewardVideo, afterPurchase: () => void = () => {}): boolean {
   if (slot.flags[stage.flag]) {
     showHintContent(stage);
     return true;
@@ -115,6 +110,7 @@ export function showOrBuyStage(
     Utils.showTextTips(HINT_BOUGHT_TIP);
     slot.flags[stage.flag] = true;
     slot.save();
-    if (afterPurchase() !== false) showHintContent(stage);
+    afterPurchase();
+    showHintContent(stage);
   });
 }

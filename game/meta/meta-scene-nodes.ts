@@ -16,8 +16,14 @@ import { ITEM_CORRIDOR_PREFAB, MetaArt, MetaArtSize } from './meta-art-paths';
 /**
  * The meta-game's nodes of the main scene, as data: the gallery "Canvas/corridor", the timed
  * tap box "Canvas/BaoXianView" and the hint offer "Canvas/game/Hint". Each builder takes the
- * node's path in the scene, which its references start from.
+ * node's path in the scene, which its references start from ("" when the node is instantiated
+ * on its own, as a prefab).
  */
+
+/** The path of a part below the node at `path`. */
+function under(path: string, sub: string): string {
+  return path ? `${path}/${sub}` : sub;
+}
 
 /** A picture of "localRes". */
 const local = (path: string): Art => ({ path, pkg: 'localRes' });
@@ -59,7 +65,7 @@ function coverCards(): NodeData[] {
  * title, back and gold bar, and the three views (types, picture list, picture).
  */
 export function corridorNode(path = 'Canvas/corridor'): NodeData {
-  const b = `${path}/board`;
+  const b = under(path, 'board');
   const show = `${b}/node_show`;
   const pic = MetaArtSize.GALLERY_PICTURE;
   const btn = MetaArtSize.GALLERY_BTN;
@@ -137,7 +143,7 @@ export function corridorNode(path = 'Canvas/corridor'): NodeData {
  * chest "kbx" to tap, its video badge, the bar "progress_d" and the instructions.
  */
 export function baoXianViewNode(path = 'Canvas/BaoXianView'): NodeData {
-  const p = `${path}/panel`;
+  const p = under(path, 'panel');
   const bar = MetaArtSize.BOX_BAR;
   const chest = MetaArtSize.BOX_CHEST;
   return node('BaoXianView', { active: false, w: W, h: H }, [
@@ -166,7 +172,7 @@ export function baoXianViewNode(path = 'Canvas/BaoXianView'): NodeData {
 
 /** The hint offer: a bubble near the bottom with the prompt, the two accept buttons and close. */
 export function hintOfferNode(path = 'Canvas/game/Hint'): NodeData {
-  const bg = `${path}/bg`;
+  const bg = under(path, 'bg');
   const yes1 = MetaArtSize.HINT_YES1;
   const yes2 = MetaArtSize.HINT_YES2;
   const close = MetaArtSize.HINT_CLOSE;

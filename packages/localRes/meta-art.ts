@@ -147,7 +147,7 @@ export function metaArtAssets(): Record<string, AssetDecl> {
     [MetaArt.GALLERY_BG]: asset.texture(backdropArt(720, 1280, '#fde2e4', '#cddafd', ['🖼️', '🎨', '✨', '🌸', '🧩'])),
     [MetaArt.GALLERY_HEADER]: asset.texture(panelArt(MetaArtSize.GALLERY_HEADER.w, MetaArtSize.GALLERY_HEADER.h, '#ffd45a', '#ff9d2e', 50, '#ffffff')),
     [MetaArt.GALLERY_BACK]: asset.texture(circleArt(MetaArtSize.GALLERY_BACK.w, vgrad('#d8f5c8', '#6cc765', 110), '#ffffff', '⬅️')),
-    [MetaArt.GALLERY_TYPE_0]: asset.texture(typeCardArt('#ffb4a2', '#d1495b', ['🏮', '🏯', '🎐'])),
+    [MetaArt.GALLERY_TYPE_0]: asset.texture(typeCardArt('#ffb4a2', '#d1495b', ['🏮', '🐉', '🧧'])),
     [MetaArt.GALLERY_TYPE_1]: asset.texture(typeCardArt('#cdb4db', '#5e60ce', ['🌟', '🎀', '🪄'])),
     [MetaArt.GALLERY_FRAME]: asset.texture(frameArt()),
     [MetaArt.GALLERY_CARD]: asset.texture(cardArt()),

@@ -4,7 +4,7 @@ import { assetManager, instantiate, registerPackage, type NodeData } from '../..
 import { audioEngine, RecordingBackend } from '../../../engine/audio';
 import { host, StandInHost } from '../../../engine/host';
 import { Label } from '../../../engine/render/label';
-import { advanceAsync, setupScene } from '../../../engine/testing';
+import { advanceAsync, captureLog, setupScene } from '../../../engine/testing';
 import { store } from '../../../engine/storage/store';
 import { GameData } from '../../../game/shell/game-data';
 import { GameGlobal } from '../../../game/shell/game-global';
@@ -63,7 +63,10 @@ export interface MetaRun {
  * cached), a stand-in Android host whose videos the test answers, a recording floating layer,
  * the watched events recorded, and a wall clock long after every quiet period.
  */
+let log: ReturnType<typeof captureLog> | null = null;
+
 export async function freshMeta(): Promise<MetaRun> {
+  log = captureLog();
   const { canvas } = setupScene();
   assetManager.reset();
   const audio = new RecordingBackend();
@@ -115,8 +118,10 @@ export async function freshMeta(): Promise<MetaRun> {
   return { canvas, audio, clock: fake, video, events, order, float, ads: () => adSpy.mock.calls.length };
 }
 
-/** After each test: no host, the real clock, no floating layer, no listeners. */
+/** After each test: the console back, no host, the real clock, no floating layer, no listeners. */
 export function endMeta(): void {
+  log?.restore();
+  log = null;
   vi.restoreAllMocks();
   host.uninstall();
   clock.reset();

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../../engine/core';
+import { comp } from '../../../engine/assets';
+import { Label } from '../../../engine/render/label';
+import { advanceAsync, tap } from '../../../engine/testing';
+import { store } from '../../../engine/storage/store';
+import { GameData } from '../../../game/shell/game-data';
+import { GameGlobal } from '../../../game/shell/game-global';
+import { TitleLayer } from '../../../game/shell/screens/title-layer';
+import { Corridor } from '../../../game/meta/corridor';
+import { at, bootToMain, endShell, freshShell, TestLevel, testLevelData, testPackage, testRecord, type ShellRun } from '../shell/screens/shell-run';
+
+/**
+ * The meta-game in the real main scene, with every real pop-up and no host (a rewarded video
+ * pays after the one-second notice).
+ */
+let run: ShellRun;
+beforeEach(async () => {
+  run = freshShell({ popups: [] });
+  await bootToMain();
+});
+afterEach(() => endShell(run));
+
+const label = (path: string) => at(path).getComponent(Label)!.string;
+const under = (path: string, name: string): Node | undefined => at(path).children.find((n) => n.name === name && n.isValid);
+
+describe('on the category chooser', () => {
+  it('the bars show energy and gold; the plus opens the energy top-up there, whose video pays 20', async () => {
+    GameData.localData.gold = 77;
+    GameData.localData.energy = 10;
+    tap(at('Canvas/PreStartUI/btn_level'));
+    await advanceAsync(0.1);
+    expect(label('Canvas/main/top/goldBar/lbl_count')).toBe('77');
+    expect(label('Canvas/main/top/energyBar/lbl_count')).toBe('10');
+    expect(label('Canvas/main/top/energyBar/lbl_recovery')).toBe('');
+    tap(at('Canvas/main/top/energyBar/jia'));
+    await advanceAsync(0.1);
+    const topUp = under('Canvas/main', 'addEnergyLayer')!;
+    tap(topUp.getChildByPath('board/btn_video')!);
+    await advanceAsync(1.2);
+    expect(GameData.localData.energy).toBe(30);
+  });
+
+  it('the gallery opens from its button and its back button returns to the chooser', async () => {
+    tap(at('Canvas/PreStartUI/btn_level'));
+    await advanceAsync(0.1);
+    tap(at('Canvas/main/bottom/btn_fragment'));
+    await advanceAsync(0.5);
+    const corridor = at('Canvas/corridor').getComponent(Corridor)!;
+    tap(at('Canvas/corridor/board/node_type/type_0'));
+    await advanceAsync(0.1);
+    expect(corridor.node_itemParent!.childrenCount).toBe(5);
+    tap(corridor.node_itemParent!.children[0]);
+    await advanceAsync(0.1);
+    tap(at('Canvas/corridor/board/node_show/btn_video'));
+    await advanceAsync(1.2);
+    expect(JSON.parse(store.getItem('CG_DATA')!)[0][0]).toHaveLength(1);
+    for (let i = 0; i < 3; i++) {
+      tap(at('Canvas/corridor/board/top/btn_back'));
+      await advanceAsync(0.1);
+    }
+    await advanceAsync(0.5);
+    expect([at('Canvas/corridor').active, at('Canvas/main').active]).toEqual([false, true]);
+  });
+});
+
+describe('on the title', () => {
+  it('the sign-in pays the first day and the red dot goes out; the settings switch the music off', async () => {
+    await advanceAsync(0.1);
+    expect(at('Canvas/PreStartUI/bottom/btn_sign/sign_tips').active).toBe(true);
+    tap(at('Canvas/PreStartUI/bottom/btn_sign'));
+    await advanceAsync(0.1);
+    tap(under('Canvas', 'sevenLayer')!.getChildByPath('board/btn_sign')!);
+    await advanceAsync(0.1);
+    expect(GameData.localData.gold).toBe(100);
+    expect(at('Canvas/PreStartUI/bottom/btn_sign/sign_tips').active).toBe(false);
+    tap(under('Canvas', 'sevenLayer')!.getChildByPath('board/btn_close')!);
+    await advanceAsync(0.5);
+
+    tap(at('Canvas/PreStartUI/bottom/btn_setting'));
+    await advanceAsync(0.1);
+    tap(under('Canvas', 'settingLayer')!.getChildByPath('board/btn_music')!);
+    expect(JSON.parse(store.getItem('Clean')!).musicSwitch).toBe(false);
+  });
+});
+
+describe('in the level host', () => {
+  beforeEach(() => {
+    testPackage('tp', { lv_a: testLevelData('lv_a', [comp(TestLevel)]) });
+  });
+
+  async function play(hint: string): Promise<void> {
+    GameData.levelData = [[{ id: 1, unlock: true }]];
+    GameData.hintData = [[{ hint: false, hint1: false, answer: false }]];
+    GameData.leveltype = 0;
+    GameData.currectlevel = 1;
+    GameGlobal.currLevelData = testRecord('tp', 'lv_a', { hint });
+    at('Canvas/game').active = true;
+    await advanceAsync(1.5);
+    expect(at('Canvas/WaitingUI').active).toBe(false);
+  }
+
+  it('the offer comes after 45 s of play and its accept shows the bought hint in the hint-content pop-up', async () => {
+    await play('先擦再洗');
+    await advanceAsync(44);
+    expect(at('Canvas/game/Hint').active).toBe(true);
+    tap(at('Canvas/game/Hint/bg/yes1'));
+    expect(at('Canvas/game/Hint').active).toBe(false);
+    await advanceAsync(1.2);
+    const content = under('Canvas/game', 'titleLayer')?.getComponent(TitleLayer);
+    expect(content?.content?.string).toBe('先擦再洗');
+    expect(GameData.hintData[0][0].hint).toBe(true);
+  });
+
+  it('the hint button opens the menu, whose stage shows as bought the next time', async () => {
+    await play('先擦再洗');
+    tap(at('Canvas/game/top/btn_hint'));
+    await advanceAsync(0.1);
+    tap(under('Canvas/game', 'hintLayer')!.getChildByPath('board/btn_hint')!);
+    await advanceAsync(1.2);
+    expect(JSON.parse(store.getItem('hintDate')!)[0][0]).toEqual({ hint: true, hint1: true, answer: false });
+    expect(under('Canvas/game', 'titleLayer')).toBeDefined();
+  });
+});
