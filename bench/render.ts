@@ -1,9 +1,9 @@
 /**
  * Benchmark page: a busy scene of 1,000 sprites (200 of them moving every frame, 20 of those
- * also turning),
- * 100 labels (5 of them counting every frame) and 5 stencil masks (one inverted, one redrawn
- * every frame), timed frame by frame through the real runtime: update plus draw, and
- * separately with the canvas's pending drawing flushed to pixels.
+ * also turning; a tenth inside the masks), 100 labels (5 of them counting every frame) and
+ * 5 stencil masks (one inverted, one redrawn every frame), timed frame by frame through the real
+ * runtime: update plus draw, and separately with the canvas's drawing forced to pixels.
+ * `runBench`'s last argument changes the counts, to see what each part costs.
  */
 import { Color, Component, DESIGN_HEIGHT, DESIGN_WIDTH, Node, Scene, director, registerClass } from '../engine/core';
 import { SpriteFrame, Texture2D } from '../engine/assets/texture';
@@ -57,7 +57,10 @@ registerClass('BenchMovingLens', MovingLens);
 let seed = 7;
 const rand = (): number => { seed = (seed * 16807) % 2147483647; return seed / 2147483647; };
 
-function build(opts: { sprites: number; labels: number; masks: number; scale: number }): void {
+/** What the scene holds: counts, the sprites' scale, and how many labels count every frame. */
+interface BenchScene { sprites: number; labels: number; masks: number; scale: number; counters?: number }
+
+function build(opts: BenchScene): void {
   const scene = new Scene('bench');
   const canvas = new Node('Canvas');
   canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
@@ -95,7 +98,7 @@ function build(opts: { sprites: number; labels: number; masks: number; scale: nu
     l.fontSize = 24;
     l.string = i % 3 === 0 ? `第${i}关 Level ${i}` : `标签 ${i} ✨`;
     if (i % 4 === 0) n.addComponent(LabelOutline)!.width = 2;
-    if (i < 5) n.addComponent(Counter);
+    if (i < (opts.counters ?? 5)) n.addComponent(Counter);
     n.setPosition(-300 + (i % 5) * 150, -600 + Math.floor(i / 5) * 62);
     canvas.addChild(n);
   }
@@ -114,7 +117,7 @@ function median(xs: number[]): number {
  * drawing to be rasterized inside the timed span.
  */
 (globalThis as any).runBench = async (mode: 'tick' | 'raster', frames = 300, warmup = 30,
-  opts = { sprites: 1000, labels: 100, masks: 5, scale: 1 }): Promise<Record<string, number>> => {
+  opts: BenchScene = { sprites: 1000, labels: 100, masks: 5, scale: 1 }): Promise<Record<string, number>> => {
   build(opts);
   const ctx = runtime.canvas.getContext('2d')!;
   const times: number[] = [];
@@ -126,10 +129,27 @@ function median(xs: number[]): number {
     const t1 = performance.now();
     if (i >= warmup) times.push(t1 - t0);
   }
+  // For reference: the browser's own cost of the frame's picture copies, replayed bare.
+  const calls: unknown[][] = [];
+  const proto = CanvasRenderingContext2D.prototype;
+  const draw = proto.drawImage;
+  proto.drawImage = function (this: CanvasRenderingContext2D, ...a: unknown[]) { if (this === ctx) calls.push(a); return (draw as any).apply(this, a); } as any;
+  runtime.step(1 / 60);
+  proto.drawImage = draw;
+  const bare: number[] = [];
+  for (let i = 0; i < 60; i++) {
+    if (mode === 'tick') await new Promise(requestAnimationFrame);
+    const t0 = performance.now();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillRect(0, 0, runtime.canvas.width, runtime.canvas.height);
+    for (const a of calls) (ctx.drawImage as any)(...a);
+    bare.push(performance.now() - t0);
+  }
   const s = runtime.renderer.stats;
   const sorted = times.slice().sort((a, b) => a - b);
   return {
     median: median(times), p90: sorted[Math.floor(sorted.length * 0.9)],
+    bareCopies: calls.length, bareCopiesMedian: median(bare),
     nodes: s.nodes, draws: s.draws, layers: s.layers,
     canvasWidth: runtime.canvas.width, canvasHeight: runtime.canvas.height,
   };

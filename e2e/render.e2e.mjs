@@ -56,6 +56,8 @@ test('masks clip to rectangles and to the union of stencil shapes, inverted or n
   near(await px(page, 80, 620), BLACK, 2, 'stencil: outside every shape');
   assert.ok(lit(await px(page, 660, 540)), 'a disabled mask shows the whole content');
   near(await px(page, 360, 220), BLACK, 2, 'an empty stencil shows nothing');
+  near(await px(page, 290, 1250), BLACK, 2, 'inverted stencil of many parts: inside a part');
+  assert.ok(lit(await px(page, 310, 1250)), 'inverted stencil of many parts: between parts');
 });
 
 test('a render texture holds a snapshot that a flipped frame shows upright', async (t) => {
@@ -64,6 +66,17 @@ test('a render texture holds a snapshot that a flipped frame shows upright', asy
   near(await px(page, 560, 700), [229, 57, 53], 6, 'upper half of the snapshot');
   near(await px(page, 560, 580), [30, 136, 229], 6, 'lower half of the snapshot');
   near(await px(page, 160, 640), BLACK, 2, 'the snapshotted subtree itself is hidden');
+});
+
+test('particles, skeleton stand-ins and motion streaks are drawn from their state', async (t) => {
+  const page = await fixturePage(t);
+  await show(page, 'probe-anim');
+  const dots = await page.evaluate(() => globalThis.fixture.regionStats(80, 840, 160, 200));
+  assert.ok(dots.colored > dots.total * 0.05, `particle pixels: ${dots.colored} of ${dots.total}`);
+  near(await px(page, 560, 840), [255, 0, 0], 2, 'skeleton drawn by its animation\'s drawing callback');
+  near(await px(page, 560, 440), [0, 0, 255], 2, 'skeleton at rest shows its pose frame');
+  near(await px(page, 190, 440), [255, 255, 0], 2, 'streak behind the moving node');
+  near(await px(page, 190, 500), BLACK, 2, 'nothing beside the streak');
 });
 
 test('labels draw Chinese text and colour emoji', async (t) => {

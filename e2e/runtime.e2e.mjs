@@ -13,13 +13,15 @@ async function runtimePage(t, path = '/e2e/fixtures/runtime.html', opts = {}) {
 }
 const touches = (page) => page.evaluate(() => globalThis.probe.touches);
 
-test('a tap arrives as a touch in world coordinates on the node under it', async (t) => {
+test('a tap arrives as a touch in world coordinates on the node under it, and unlocks audio', async (t) => {
   const page = await runtimePage(t);
+  assert.equal(await page.evaluate(() => globalThis.__engine.audio.isLocked), true);
   await tapWorld(page, 200, 700);
   await page.waitForFunction(() => globalThis.probe.touches.some((e) => e.type === 'touchend'));
   const got = await touches(page);
   assert.deepEqual(got.map((e) => `${e.node} ${e.type}`), ['left touchstart', 'left touchend']);
   assert.ok(Math.abs(got[0].x - 200) <= 2 && Math.abs(got[0].y - 700) <= 2, `location (${got[0].x}, ${got[0].y})`);
+  assert.equal(await page.evaluate(() => globalThis.__engine.audio.isLocked), false);
 });
 
 test('two fingers drag two nodes at once', async (t) => {

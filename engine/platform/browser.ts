@@ -1,4 +1,4 @@
-/// <reference types="vite/client" />
+import { audioEngine } from '../audio/audio-engine';
 import { director } from '../core/director';
 import { reportError } from '../core/errors';
 import type { Node } from '../core/node';
@@ -11,11 +11,6 @@ import { clientToWorld, fitScreen, worldToClient, type ScreenFit } from './scree
 
 /** Switches read from the page's address. `debug` is on with `?debug`: development shortcuts only. */
 export const runtimeFlags = { debug: false };
-
-/** The shape of the audio engine's module, when it is present: it may want a user gesture first. */
-interface AudioModule { audioEngine?: { unlock?: () => void } }
-// The audio engine is optional here: an eager glob imports it when the file exists and is empty otherwise.
-const audioModules = import.meta.glob<AudioModule>('../audio/audio-engine.ts', { eager: true });
 
 /** Longest frame step handed to the director, so a stall or a background tab does not leap the game ahead. */
 export const MAX_FRAME_STEP = 0.1;
@@ -201,9 +196,8 @@ export class BrowserRuntime {
   private unlockAudio(): void {
     if (this.unlocked) return;
     this.unlocked = true;
-    for (const m of Object.values(audioModules)) {
-      try { m.audioEngine?.unlock?.(); } catch (e) { reportError('audio unlock', e); }
-    }
+    // Browsers keep audio silent until a user gesture; the first touch or key is one.
+    try { audioEngine.unlock?.(); } catch (e) { reportError('audio unlock', e); }
   }
 }
 
@@ -229,12 +223,12 @@ let current: BrowserRuntime | null = null;
 
 /**
  * Start the browser runtime once per page and return it (later calls return the same one).
- * Exposes `globalThis.__engine` (director, input, store, runtime, flags) for browser tests.
+ * Exposes `globalThis.__engine` (director, input, store, audio, runtime, flags) for browser tests.
  */
 export function startBrowserRuntime(opts: BrowserRuntimeOptions = {}): BrowserRuntime {
   if (current) return current;
   current = new BrowserRuntime(opts);
-  (globalThis as any).__engine = { director, input, store, runtime: current, runtimeFlags };
+  (globalThis as any).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
   current.start();
   return current;
 }

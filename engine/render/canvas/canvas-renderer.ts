@@ -11,24 +11,16 @@ import type { RenderToTextureBackend, RenderView } from '../render-to-texture';
 import { Sprite } from '../sprite';
 import { TexturedPolygon } from '../textured-polygon';
 import { forgetState, matrixScale, setAlpha, setIdentity, setImageSpace, setNodeSpace, type DrawContext } from './draw-context';
-import { drawGraphics, stencilPath } from './graphics-drawer';
+import { drawGraphics, stencilPath, tracePart } from './graphics-drawer';
+import { canvasDrawer } from './canvas-drawers';
+import './anim-drawers';
 import { LabelDrawer } from './label-drawer';
 import { drawSprite, spriteCrossfades } from './sprite-drawer';
 import { TextureCache, type RenderTextureBacking } from './texture-cache';
 import { context2d, createCanvas, type AnyCanvas, type Ctx2D } from './texture-painter';
 
-/** Draws one component of a class the renderer does not know (see `registerCanvasDrawer`). */
-export type CanvasDrawer = (dc: DrawContext, comp: Component, node: Node, m: Mat23, alpha: number) => void;
-
-const drawers = new Map<string, CanvasDrawer>();
-
-/**
- * Teach the renderer to draw components registered under a class name (particles, skeletons).
- * The drawer gets the node matrix (node space, y up, to target pixels) and the cascaded opacity.
- */
-export function registerCanvasDrawer(className: string, drawer: CanvasDrawer): void {
-  drawers.set(className, drawer);
-}
+/** Inverted stencils of up to this many parts clip part by part; larger ones go through a layer. */
+const INVERTED_CLIP_PARTS = 32;
 
 /** Counts of the last frame, for benchmarks and the debug overlay. */
 export interface RenderStats {
@@ -45,8 +37,9 @@ export interface RenderStats {
  * World space (design units, y up, origin bottom-left) maps to the canvas with y flipped at
  * `pixelsPerUnit` canvas pixels per unit; the caller sizes the canvas at the device pixel ratio
  * so that lines and text are crisp. Rect and ellipse masks and non-inverted stencils clip with a
- * path; an inverted stencil draws its content twice: outside the stencil's bounds straight onto
- * the target, inside them into a layer from which the stencil is erased.
+ * path. An inverted stencil clips once per part (each clip the target minus the part); one of
+ * many parts (a rubbed-out area) draws its content twice instead: outside the stencil's bounds
+ * straight onto the target, inside them into a layer from which the stencil is erased.
  */
 export class CanvasRenderer implements RenderToTextureBackend {
   readonly textures = new TextureCache();
@@ -56,6 +49,7 @@ export class CanvasRenderer implements RenderToTextureBackend {
   private readonly labels = new LabelDrawer();
   private readonly ctx: CanvasRenderingContext2D;
   private layers: AnyCanvas[] = [];
+  private readonly mainMatrices: Mat23[] = [];
   private layerDepth = 0;
   private pxPerUnit = 1;
 
@@ -93,7 +87,7 @@ export class CanvasRenderer implements RenderToTextureBackend {
     const k = this.pxPerUnit;
     const dc: DrawContext = { ctx, width: w, height: h, resolution: k, textures: this.textures };
     // World y up, origin at the bottom-left corner; canvas y down from the top.
-    this.walk(dc, scene, new Mat23(k, 0, 0, -k, 0, h), 1);
+    this.walk(dc, scene, new Mat23(k, 0, 0, -k, 0, h), 1, this.mainMatrices, 0);
   }
 
   /** Draw a subtree into a render texture (stored bottom row first; see render-to-texture.ts). */
@@ -118,15 +112,19 @@ export class CanvasRenderer implements RenderToTextureBackend {
     const base = new Mat23(k, 0, 0, k, -(view.center.x - hw) * k, -(view.center.y - view.halfHeight) * k);
     const parentM = root.parent ? base.multiply(root.parent.getWorldMatrix()) : base;
     const dc: DrawContext = { ctx, width: pw, height: ph, resolution: k, textures: this.textures };
-    this.walk(dc, root, parentM, 1);
+    this.walk(dc, root, parentM, 1, [], 0);
   }
 
-  private walk(dc: DrawContext, node: Node, parentM: Mat23, parentAlpha: number): void {
+  /**
+   * Draw a node and its subtree. Node matrices come from `pool`, one per depth, reused from
+   * frame to frame; a drawer may read its matrix during its call but must not keep it.
+   */
+  private walk(dc: DrawContext, node: Node, parentM: Mat23, parentAlpha: number, pool: Mat23[], depth: number): void {
     if (!node.activeInHierarchy) return;
     const alpha = parentAlpha * (node.opacity / 255);
     const comps = node.components;
     if (alpha <= 0 && !comps.some((c) => c instanceof Sprite && c.enabledInHierarchy && spriteCrossfades(c))) return;
-    const m = childMatrix(parentM, node);
+    const m = childMatrix(pool[depth] ??= new Mat23(), parentM, node);
     this.stats.nodes++;
     let mask: Mask | null = null;
     for (let i = 0; i < comps.length; i++) {
@@ -138,8 +136,8 @@ export class CanvasRenderer implements RenderToTextureBackend {
     if (alpha <= 0) return;
     const kids = node.drawOrderChildren;
     if (kids.length === 0) return;
-    if (mask) this.drawMasked(dc, node, mask, m, alpha, kids);
-    else for (let i = 0; i < kids.length; i++) this.walk(dc, kids[i], m, alpha);
+    if (mask) this.drawMasked(dc, node, mask, m, alpha, kids, pool, depth + 1);
+    else for (let i = 0; i < kids.length; i++) this.walk(dc, kids[i], m, alpha, pool, depth + 1);
   }
 
   private drawComponent(dc: DrawContext, c: Component, node: Node, m: Mat23, alpha: number, parentAlpha: number): void {
@@ -148,7 +146,7 @@ export class CanvasRenderer implements RenderToTextureBackend {
     if (c instanceof Label) { this.labels.draw(dc, c, node, m, alpha); this.stats.draws++; return; }
     if (c instanceof Graphics) { drawGraphics(dc.ctx, c, m, alpha); this.stats.draws++; return; }
     if (c instanceof TexturedPolygon) { this.drawTexturedPolygon(dc, c, node, m, alpha); this.stats.draws++; return; }
-    const drawer = drawers.get(getClassName(c.constructor));
+    const drawer = canvasDrawer(getClassName(c.constructor));
     if (drawer) { drawer(dc, c, node, m, alpha); this.stats.draws++; return; }
     if (isRenderItemSource(c)) { this.drawItems(dc, c.getRenderItems(), node, m, alpha); this.stats.draws++; }
   }
@@ -207,9 +205,9 @@ export class CanvasRenderer implements RenderToTextureBackend {
     }
   }
 
-  private drawMasked(dc: DrawContext, node: Node, mask: Mask, m: Mat23, alpha: number, kids: readonly Node[]): void {
+  private drawMasked(dc: DrawContext, node: Node, mask: Mask, m: Mat23, alpha: number, kids: readonly Node[], pool: Mat23[], depth: number): void {
     const ctx = dc.ctx;
-    const drawKids = (target: DrawContext, pm: Mat23): void => { for (const k of kids) this.walk(target, k, pm, alpha); };
+    const drawKids = (target: DrawContext, pm: Mat23): void => { for (const k of kids) this.walk(target, k, pm, alpha, pool, depth); };
     if (mask.type !== MaskType.GRAPHICS_STENCIL) {
       const r = node.getSelfRect();
       ctx.save();
@@ -243,6 +241,23 @@ export class CanvasRenderer implements RenderToTextureBackend {
     }
     const box = sp.bounds ? deviceBox(m, sp.bounds, dc.width, dc.height) : null;
     if (!box) { drawKids(dc, m); return; }
+    if (sp.parts.length <= INVERTED_CLIP_PARTS) {
+      // Outside a union is inside every part's outside: clip once per part, each clip
+      // (the whole target with the part cut out) narrowing the last.
+      ctx.save();
+      for (const part of sp.parts) {
+        ctx.beginPath();
+        setIdentity(ctx);
+        ctx.rect(0, 0, dc.width, dc.height);
+        setNodeSpace(ctx, m);
+        tracePart(ctx, part);
+        ctx.clip('evenodd');
+      }
+      drawKids(dc, m);
+      ctx.restore();
+      forgetState(ctx);
+      return;
+    }
     // Outside the stencil's bounds nothing is erased: draw straight onto the target there.
     ctx.save();
     setIdentity(ctx);
@@ -295,8 +310,8 @@ export class CanvasRenderer implements RenderToTextureBackend {
   }
 }
 
-/** The parent's matrix times the node's local transform (skipping the trigonometry when unrotated). */
-function childMatrix(p: Mat23, n: Node): Mat23 {
+/** Write the parent's matrix times the node's local transform into `out` (no trigonometry when unrotated). */
+function childMatrix(out: Mat23, p: Mat23, n: Node): Mat23 {
   const sx = n.scaleX, sy = n.scaleY, angle = n.angle;
   let a = sx, b = 0, c = 0, d = sy;
   if (angle !== 0) {
@@ -304,7 +319,10 @@ function childMatrix(p: Mat23, n: Node): Mat23 {
     a = cos * sx; b = sin * sx; c = -sin * sy; d = cos * sy;
   }
   const x = n.x, y = n.y;
-  return new Mat23(p.a * a + p.c * b, p.b * a + p.d * b, p.a * c + p.c * d, p.b * c + p.d * d, p.a * x + p.c * y + p.tx, p.b * x + p.d * y + p.ty);
+  out.a = p.a * a + p.c * b; out.b = p.b * a + p.d * b;
+  out.c = p.a * c + p.c * d; out.d = p.b * c + p.d * d;
+  out.tx = p.a * x + p.c * y + p.tx; out.ty = p.b * x + p.d * y + p.ty;
+  return out;
 }
 
 /** The whole-pixel box of node-space bounds on the target, clipped to it; null when empty. */

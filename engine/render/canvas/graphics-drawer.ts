@@ -1,7 +1,7 @@
 import type { Mat23 } from '../../core/math/mat23';
 import { LineCap, LineJoin, PATH_STARTERS } from '../graphics-commands';
 import type { Graphics } from '../graphics';
-import { clampCornerRadius, stencilBounds, stencilParts } from '../graphics-geometry';
+import { clampCornerRadius, stencilBounds, stencilParts, type StencilPart } from '../graphics-geometry';
 import { setAlpha, setNodeSpace } from './draw-context';
 import type { Ctx2D } from './texture-painter';
 
@@ -61,6 +61,21 @@ export function drawGraphics(ctx: Ctx2D, g: Graphics, m: Mat23, alpha: number): 
 export interface StencilPath {
   path: Path2D;
   bounds: { x0: number; y0: number; x1: number; y1: number } | null;
+  /** The parts the path is made of. */
+  parts: StencilPart[];
+}
+
+/** Add one stencil part to a path being built (a Path2D or the context's current path). */
+export function tracePart(path: Path2D | Ctx2D, p: StencilPart): void {
+  if (p.kind === 'ellipse') {
+    path.moveTo(p.cx + p.rx, p.cy);
+    path.ellipse(p.cx, p.cy, p.rx, p.ry, 0, 0, Math.PI * 2);
+    path.closePath();
+  } else {
+    path.moveTo(p.points[0].x, p.points[0].y);
+    for (let i = 1; i < p.points.length; i++) path.lineTo(p.points[i].x, p.points[i].y);
+    path.closePath();
+  }
 }
 
 const stencils = new WeakMap<Graphics, { version: number; stencil: StencilPath }>();
@@ -74,18 +89,8 @@ export function stencilPath(g: Graphics): StencilPath {
   if (hit && hit.version === g._version) return hit.stencil;
   const parts = stencilParts(g.getRegions());
   const path = new Path2D();
-  for (const p of parts) {
-    if (p.kind === 'ellipse') {
-      path.moveTo(p.cx + p.rx, p.cy);
-      path.ellipse(p.cx, p.cy, p.rx, p.ry, 0, 0, Math.PI * 2);
-      path.closePath();
-    } else {
-      path.moveTo(p.points[0].x, p.points[0].y);
-      for (let i = 1; i < p.points.length; i++) path.lineTo(p.points[i].x, p.points[i].y);
-      path.closePath();
-    }
-  }
-  const stencil = { path, bounds: stencilBounds(parts) };
+  for (const p of parts) tracePart(path, p);
+  const stencil = { path, bounds: stencilBounds(parts), parts };
   stencils.set(g, { version: g._version, stencil });
   return stencil;
 }

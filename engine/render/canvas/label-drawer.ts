@@ -7,6 +7,7 @@ import { cssFont } from './fonts';
 import { blitImageSpace } from './sprite-drawer';
 import { context2d, createCanvas, freeze, type Ctx2D, type Picture } from './texture-painter';
 import type { TextureSource } from './texture-cache';
+import { GlyphCache, graphemes, type GlyphStyle } from './glyph-cache';
 
 /** Everything that decides a label's pixels, compared field by field each frame. */
 interface TextSignature {
@@ -31,6 +32,10 @@ interface CachedText {
   churn: number;
   /** The last frame the label was drawn in. */
   frame: number;
+  /** The node's version when this was checked, and where the picture goes in image space. */
+  nodeVersion: number;
+  left: number;
+  top: number;
 }
 
 /** Labels that changed this many frames in a row stop being cached until they settle. */
@@ -44,11 +49,13 @@ const sameSig = (a: TextSignature, b: TextSignature): boolean =>
  * at (rounded to quarter steps so a scale tween does not redraw it every frame) and redrawn only
  * when its text, layout, colour, outline or resolution change. A label that changes every frame
  * (a running counter) is drawn straight onto the target instead, which costs less than
- * rasterizing a new picture each frame. Lines come from the label's deterministic layout; real
- * font metrics only place glyphs.
+ * rasterizing a new picture each frame: from cached pictures of its characters (see
+ * glyph-cache.ts), or, for clipped text, with plain text drawing. Lines come from the label's
+ * deterministic layout; real font metrics only place glyphs.
  */
 export class LabelDrawer {
   private cache = new WeakMap<Label, CachedText>();
+  private glyphs = new GlyphCache();
   private frame = 0;
 
   /** Call once per drawn frame, before drawing. */
@@ -57,10 +64,20 @@ export class LabelDrawer {
   draw(dc: DrawContext, label: Label, node: Node, m: Mat23, alpha: number): void {
     const a = alpha * (node.color.a / 255);
     if (a <= 0 || !label.string) return;
+    const res = Math.min(8, Math.max(0.25, Math.ceil(matrixScale(m) * 4) / 4));
+    let entry = this.cache.get(label);
+    if (entry && entry.source && entry.nodeVersion === node._version && entry.sig.version === label._drawVersion && entry.sig.res === res) {
+      // Neither the label nor its node changed since the picture was made.
+      entry.churn = 0;
+      entry.frame = this.frame;
+      setAlpha(dc.ctx, a);
+      const src = entry.source;
+      blitImageSpace(dc.ctx, src, m, 0, 0, src.width, src.height, entry.left, entry.top, src.width / res, src.height / res);
+      return;
+    }
     const layout = label.getLayout();
     const W = node.width, H = node.height;
     if (!(W > 0) || !(H > 0)) return;
-    const res = Math.min(8, Math.max(0.25, Math.ceil(matrixScale(m) * 4) / 4));
     const outline = node.getComponent(LabelOutline);
     const ow = outline && outline.enabledInHierarchy ? outline.width : 0;
     const oc = ow > 0 ? outline!._color : null;
@@ -69,20 +86,23 @@ export class LabelDrawer {
       version: label._drawVersion, w: W, h: H, rgb: (c.r << 16) | (c.g << 8) | c.b,
       ow, oc: oc ? ((oc.r << 24) | (oc.g << 16) | (oc.b << 8) | oc.a) >>> 0 : -1, res,
     };
-    let entry = this.cache.get(label);
     const pad = Math.ceil(layout.fontSize * 0.3 + ow);
+    const left = -node.anchorX * W - pad, top = -(1 - node.anchorY) * H - pad;
     if (!entry || !sameSig(entry.sig, sig)) {
       const churn = entry && entry.frame >= this.frame - 1 ? entry.churn + 1 : 1;
-      entry = { sig, source: null, pad, res, churn, frame: this.frame };
+      entry = { sig, source: null, pad, res, churn, frame: this.frame, nodeVersion: node._version, left, top };
       this.cache.set(label, entry);
     } else {
       entry.churn = 0;
+      entry.nodeVersion = node._version;
+      entry.left = left;
+      entry.top = top;
     }
     entry.frame = this.frame;
     const ctx = dc.ctx;
     setAlpha(ctx, a);
-    const left = -node.anchorX * W - pad, top = -(1 - node.anchorY) * H - pad;
     if (entry.churn >= CHURN_LIMIT) {
+      if (label.overflow !== Overflow.CLAMP) { this.drawFromGlyphs(ctx, label, layout, m, W, H, res, ow, left + pad, top + pad); return; }
       setImageSpace(ctx, m);
       ctx.save();
       ctx.translate(left, top);
@@ -97,6 +117,38 @@ export class LabelDrawer {
     }
     // The picture's whole-pixel size in design units, so that at its own resolution it copies 1:1.
     blitImageSpace(ctx, entry.source!, m, 0, 0, entry.source!.width, entry.source!.height, left, top, entry.source!.width / res, entry.source!.height / res);
+  }
+
+  /** Lay the lines out from cached character pictures; (x0, y0) is the node box's top-left corner. */
+  private drawFromGlyphs(ctx: Ctx2D, label: Label, layout: LabelLayout, m: Mat23, W: number, H: number, res: number, ow: number, x0: number, y0: number): void {
+    const node = label.node;
+    const c = node.color;
+    const outline = node.getComponent(LabelOutline);
+    const style: GlyphStyle = {
+      fontSize: layout.fontSize, bold: label.bold, italic: label.italic, family: label.fontFamily,
+      fill: `rgb(${c.r | 0},${c.g | 0},${c.b | 0})`, outline: ow > 0 && outline ? outline.color.toCss() : '', outlineWidth: ow, res,
+    };
+    const blockH = layout.lines.length * layout.lineHeight;
+    const valign = label.verticalAlign;
+    const top = valign === VerticalAlign.TOP ? 0 : valign === VerticalAlign.BOTTOM ? H - blockH : (H - blockH) / 2;
+    const maxWidth = W + 1.6 * Math.ceil(layout.fontSize * 0.3 + ow);
+    for (let i = 0; i < layout.lines.length; i++) {
+      const chars = graphemes(layout.lines[i]);
+      if (chars.length === 0) continue;
+      const glyphs = chars.map((ch) => this.glyphs.glyph(style, ch));
+      let width = 0;
+      for (const g of glyphs) width += g.advance;
+      const squeeze = width > maxWidth ? maxWidth / width : 1;
+      width *= squeeze;
+      const align = label.horizontalAlign;
+      let x = align === HorizontalAlign.LEFT ? 0 : align === HorizontalAlign.RIGHT ? W - width : (W - width) / 2;
+      const mid = top + (i + 0.5) * layout.lineHeight;
+      for (const g of glyphs) {
+        blitImageSpace(ctx, g.source, m, 0, 0, g.source.width / res, g.source.height / res,
+          x0 + x - g.pad * squeeze, y0 + mid - g.height / 2, (g.source.width / res) * squeeze, g.source.height / res);
+        x += g.advance * squeeze;
+      }
+    }
   }
 
   private rasterize(label: Label, layout: LabelLayout, W: number, H: number, res: number, pad: number, ow: number): Picture {
