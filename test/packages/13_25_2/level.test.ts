@@ -1,0 +1,19 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { errorLog } from '../../../engine/core';
+import pkg from '../../../packages/13_25_2/index';
+import { cleanEveryStep, placePackageLevel, type PlacedLevel } from '../step-clean-play';
+
+let placed: PlacedLevel | null = null;
+afterEach(() => { placed?.end(); placed = null; });
+
+describe('13_25_2: the lip make-over level', () => {
+  it('is cleaned step by step by real drags until it reports its success once', async () => {
+    placed = await placePackageLevel('13_25_2', pkg, 'LC_13_25_2');
+    expect(placed.ctrl.stepCount).toBe(6);
+    const success = placed.level.getChildByName('success');
+    expect(success?.active).toBe(false);
+    await cleanEveryStep(placed, 'correctTitle');
+    expect(success?.active).toBe(true);
+    expect(errorLog.errors).toEqual([]);
+  });
+});

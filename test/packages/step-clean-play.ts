@@ -1,0 +1,122 @@
+/**
+ * Playing a step-cleaning level package the way a player does: the package is loaded through
+ * the real loaders and placed by the main scene's level host, then every step is cleaned by
+ * dragging its tool in rows over the step's target area until the level reports its success.
+ */
+import { expect, vi } from 'vitest';
+import type { Node, XY } from '../../engine/core';
+import { registerPackage, type PackageModule } from '../../engine/assets';
+import { PolygonCollider } from '../../engine/physics/polygon-collider';
+import { advanceAsync, press, FRAME } from '../../engine/testing';
+import { director } from '../../engine/core';
+import { GameGlobal } from '../../game/shell/game-global';
+import { recordsOfPackage } from '../../game/shell/level-config-text';
+import type { StepCleanLevel } from '../../game/levels/step-clean';
+import { at, bootToMain, clipsPlayed, endShell, freshShell, levelHost, type ShellRun } from '../game/shell/screens/shell-run';
+
+export interface PlacedLevel {
+  run: ShellRun;
+  level: Node;
+  ctrl: StepCleanLevel;
+  /** Success reports the host has heard (answerCrrect with show). */
+  reports(): number;
+  end(): void;
+}
+
+/**
+ * Boot the game to the main scene, register the package module under its catalogue name, make
+ * its first record current and show the level host; wait until the level is placed.
+ */
+export async function placePackageLevel(name: string, module: PackageModule, controllerName: string): Promise<PlacedLevel> {
+  const run = freshShell();
+  await bootToMain();
+  registerPackage(name, module);
+  const host = levelHost();
+  const answer = vi.spyOn(host, 'answerCrrect');
+  const record = recordsOfPackage(name)[0];
+  GameGlobal.currLevelData = record;
+  at('Canvas/game').active = true;
+  const content = at('Canvas/game/levelContent');
+  for (let t = 0; content.childrenCount === 0 && t < 5; t += 0.1) await advanceAsync(0.1);
+  const level = content.children[0];
+  if (!level) throw new Error(`the level of "${name}" was not placed`);
+  expect(level.name).toBe(record.preName);
+  const ctrl = level.getComponent(controllerName) as StepCleanLevel | null;
+  if (!ctrl) throw new Error(`the level root carries no "${controllerName}"`);
+  return {
+    run, level, ctrl,
+    reports: () => answer.mock.calls.filter(([r]) => r?.show).length,
+    end: () => endShell(run),
+  };
+}
+
+/** The current step's target polygon, clipped to the work area, as a bounding box. */
+function targetBox(ctrl: StepCleanLevel): { x0: number; x1: number; y0: number; y1: number } {
+  const mask = ctrl.process[ctrl.currpro]!.getChildByName('mask')!;
+  const pts = mask.getComponent(PolygonCollider)!.points;
+  const size = ctrl.sizenode!;
+  const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
+  return {
+    x0: Math.max(Math.min(...xs), -size.width / 2),
+    x1: Math.min(Math.max(...xs), size.width / 2),
+    y0: Math.max(Math.min(...ys), -size.height / 2),
+    y1: Math.min(Math.max(...ys), size.height / 2),
+  };
+}
+
+/** The current working point in the step's space. */
+function workingPoint(ctrl: StepCleanLevel): XY {
+  return { x: ctrl.clean!.x + ctrl.cleanRect!.x, y: ctrl.clean!.y + ctrl.cleanRect!.y };
+}
+
+/**
+ * One stroke over the current step: grab the tool, lead its working point in rows (closer than
+ * the hit box's height) across the target's box, in moves shorter than the hit box, a frame per
+ * row, and lift the finger.
+ */
+export function sweepCurrentStep(ctrl: StepCleanLevel): void {
+  const rect = ctrl.cleanRect!;
+  const sx = ctrl.sizenode!.scaleX, sy = ctrl.sizenode!.scaleY;
+  const box = targetBox(ctrl);
+  const dy = rect.height * 0.9, dx = rect.width * 0.9;
+  const finger = press(ctrl.clean!);
+  const moveTo = (t: XY): void => {
+    const c = workingPoint(ctrl);
+    finger.moveBy((t.x - c.x) * sx, (t.y - c.y) * sy);
+  };
+  let row = 0;
+  for (let y = box.y1; y >= box.y0 - dy; y -= dy, row++) {
+    const xs: number[] = [];
+    for (let x = box.x0; x <= box.x1 + dx; x += dx) xs.push(x);
+    if (row % 2) xs.reverse();
+    for (const x of xs) moveTo({ x, y });
+    director.tick(FRAME);
+  }
+  finger.release();
+}
+
+/**
+ * Clean every step in turn: wait for the tool to slide in, sweep once; each sweep must finish
+ * exactly its own step (the next one starts from nothing) and play the step clip once. Then
+ * wait for the report.
+ */
+export async function cleanEveryStep(placed: PlacedLevel, stepClip: string): Promise<void> {
+  const { ctrl } = placed;
+  const count = ctrl.stepCount;
+  expect(count).toBeGreaterThan(0);
+  while (ctrl.currpro < count) {
+    await advanceAsync(1.1);
+    const before = ctrl.currpro;
+    expect(ctrl.cleanpos.length, `step ${before + 1} has sample points`).toBeGreaterThan(0);
+    sweepCurrentStep(ctrl);
+    expect(ctrl.currpro, `one sweep finishes step ${before + 1}`).toBe(before + 1);
+    if (ctrl.currpro < count) expect(ctrl.cleamposnum, `step ${before + 2} starts from nothing`).toBe(0);
+  }
+  expect(placed.reports()).toBe(0);
+  await advanceAsync(0.1);
+  expect(clipsPlayed(placed.run, 'effect').filter((c) => c === stepClip)).toHaveLength(count);
+  await advanceAsync(2);
+  expect(placed.reports()).toBe(1);
+  await advanceAsync(3);
+  expect(placed.reports()).toBe(1);
+}
