@@ -1,0 +1,72 @@
+/**
+ * Playing the step-cleaning levels whose steps end their own way (no step clip, a sticker phase)
+ * as a player does: every cleaning step swept by real drags of its tool, then every sticker
+ * dragged from its tool onto its target, through the level placed by the real level host.
+ */
+import { expect } from 'vitest';
+import type { XY } from '../../engine/core';
+import { PolygonCollider } from '../../engine/physics/polygon-collider';
+import { advanceAsync, press } from '../../engine/testing';
+import type { StickerPhaseLevel } from '../../game/levels/step-clean/sticker';
+import { StandInPopup } from '../game/shell/screens/shell-run';
+import { sweepCurrentStep, type PlacedLevel } from './step-clean-play';
+
+/**
+ * Clean every cleaning step in turn: wait for the tool to slide in, sweep once; each sweep must
+ * finish exactly its own step. `afterStep` hears each finished step's index.
+ */
+export async function cleanSteps(placed: PlacedLevel, afterStep: (k: number) => void = () => {}): Promise<void> {
+  const { ctrl } = placed;
+  expect(ctrl.stepCount).toBeGreaterThan(0);
+  while (ctrl.currpro < ctrl.stepCount) {
+    await advanceAsync(1.1);
+    const before = ctrl.currpro;
+    expect(ctrl.cleanpos.length, `step ${before + 1} has sample points`).toBeGreaterThan(0);
+    sweepCurrentStep(ctrl);
+    expect(ctrl.currpro, `one sweep finishes step ${before + 1}`).toBe(before + 1);
+    afterStep(before);
+  }
+}
+
+/** The middle of a polygon's points. */
+function centreOf(points: readonly XY[]): XY {
+  return {
+    x: points.reduce((s, p) => s + p.x, 0) / points.length,
+    y: points.reduce((s, p) => s + p.y, 0) / points.length,
+  };
+}
+
+/**
+ * Place every sticker: wait for its tool, put a finger on it and drag until the marker (the
+ * touch point seen from the tool, raised by the tool's height) sits in the middle of the target,
+ * then lift. Each drag must place exactly its own sticker.
+ */
+export async function placeStickers(placed: PlacedLevel): Promise<void> {
+  const ctrl = placed.ctrl as StickerPhaseLevel;
+  expect(ctrl.stickerCount).toBeGreaterThan(0);
+  while (ctrl.currpro_2 < ctrl.stickerCount) {
+    await advanceAsync(1.1);
+    const k = ctrl.currpro_2;
+    const tool = ctrl.clean!, step = tool.parent!;
+    const c = centreOf(ctrl.cleanMask!.getComponent(PolygonCollider)!.points);
+    const finger = press(tool);
+    finger.moveTo(step.convertToWorldSpaceAR({ x: c.x + tool.x, y: c.y }), 6);
+    expect(ctrl.cleanRect!.active, `sticker ${k + 1}'s marker follows the finger`).toBe(true);
+    finger.release();
+    expect(ctrl.currpro_2, `one drag places sticker ${k + 1}`).toBe(k + 1);
+  }
+}
+
+/**
+ * Wait `seconds` past the last action: no report before, exactly one after, and one result pop-up
+ * opened by the host; still one a while later.
+ */
+export async function expectOneReport(placed: PlacedLevel, seconds: number): Promise<void> {
+  await advanceAsync(seconds - 0.2);
+  expect(placed.reports()).toBe(0);
+  await advanceAsync(0.8);
+  expect(placed.reports()).toBe(1);
+  expect(StandInPopup.opened.filter((n) => n === 'resultLayer')).toHaveLength(1);
+  await advanceAsync(3);
+  expect(placed.reports()).toBe(1);
+}
