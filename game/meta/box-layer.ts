@@ -1,13 +1,11 @@
 import { registerClass, type Node } from '../../engine/core';
 import type { Sprite } from '../../engine/render/sprite';
-import { BaseLayer } from '../shell/base-layer';
 import { GameData } from '../shell/game-data';
-import { Platforms } from '../shell/host/platforms';
 import { ListenerManager } from '../shell/listener-manager';
 import { ListenerType } from '../shell/listener-type';
 import { AudioManager } from '../shell/services/audio-manager';
-import { RewardVideo } from './reward-video';
 import { endWinLoop } from './win-loop-end';
+import { WinLoopLayer } from './win-loop-layer';
 
 /** Keys that open the chest. */
 export const KEYS_PER_CHEST = 3;
@@ -24,7 +22,7 @@ export const KEYS_PER_VIDEO = 3;
  * the set-up again after a video must not add a second listener, or one tap on "打开宝箱"
  * would open two chest pickings and take six keys.
  */
-export class BoxLayer extends BaseLayer {
+export class BoxLayer extends WinLoopLayer {
   /** "立即解锁". */
   btn_video: Node | null = null;
   /** "继 续". */
@@ -36,27 +34,11 @@ export class BoxLayer extends BaseLayer {
   /** The key slots; the first child of each is its key icon. */
   keyArr: Node[] = [];
 
-  private readonly video = new RewardVideo();
-  /** Set once a button has closed the pop-up. */
-  private closed = false;
-  private adDone = false;
-
-  onLoad(): void {
-    this.setAnimationState('scaleTo');
+  override onLoad(): void {
+    super.onLoad();
     this.btn_open?.on('touchend', this.onClickOpen, this);
     this.btn_video?.on('touchend', this.onClickVideo, this);
     this.btn_normal?.on('touchend', this.onClickContinue, this);
-  }
-
-  /** Shows at once: one interstitial attempt instead of the entrance. */
-  override onEnable(): void {
-    if (this.adDone) return;
-    this.adDone = true;
-    Platforms.getInstance().mShowNativeAD(0);
-  }
-
-  onDestroy(): void {
-    this.video.cancel();
   }
 
   start(): void {
@@ -77,24 +59,13 @@ export class BoxLayer extends BaseLayer {
     if (this.sp_proBar) this.sp_proBar.fillRange = canOpen ? 1 : Math.max(0, keys) / KEYS_PER_CHEST;
   }
 
-  /** Still on screen: a video that ends after the pop-up went changes nothing. */
-  private shown(): boolean {
-    return this.isValid && !!this.node?.isValid && this.node.activeInHierarchy;
-  }
-
-  private busy(): boolean {
-    return this.closed || this.video.pending;
-  }
-
   /** "打开宝箱": spend three keys and pick chests. */
   onClickOpen(): void {
     if (this.busy() || GameData.localData.key < KEYS_PER_CHEST) return;
-    this.closed = true;
-    this.video.cancel();
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     GameData.addKey(-KEYS_PER_CHEST);
     GameData.storage();
-    this.node.destroy();
+    this.leave();
     ListenerManager.getInstance().trigger(ListenerType.OPENBOXLAYER);
   }
 
@@ -112,9 +83,7 @@ export class BoxLayer extends BaseLayer {
   /** "继 续": on to the popular-level offer, or back to the level list. */
   onClickContinue(): void {
     if (this.busy()) return;
-    this.closed = true;
-    this.video.cancel();
-    this.node.destroy();
+    this.leave();
     endWinLoop();
   }
 }

@@ -5,14 +5,12 @@ import type { Prefab } from '../../engine/assets/prefab';
 import type { SpriteFrame } from '../../engine/assets/texture';
 import { Label } from '../../engine/render/label';
 import { Sprite } from '../../engine/render/sprite';
-import { BaseLayer } from '../shell/base-layer';
 import { GameData } from '../shell/game-data';
-import { Platforms } from '../shell/host/platforms';
 import { AudioManager } from '../shell/services/audio-manager';
 import { FloatManager } from '../shell/services/float-manager';
 import { CHEST_FRAGMENTS, GOLD_CHESTS, chestGoldFor, randomInt } from './chest-gold';
-import { RewardVideo } from './reward-video';
 import { endWinLoop } from './win-loop-end';
+import { WinLoopLayer } from './win-loop-layer';
 
 /** Picks at the start of a chest picking and per rewarded video. */
 export const PICKS_PER_ROUND = 3;
@@ -36,7 +34,7 @@ export type ChestKind = 'gold' | 'fragment';
  *
  * The draw takes its numbers from `OpenBoxLayer.random`, so that a test or a replay can fix it.
  */
-export class OpenBoxLayer extends BaseLayer {
+export class OpenBoxLayer extends WinLoopLayer {
   /** A gold chest ("box_gold"). */
   pre_box_gold: Prefab | null = null;
   /** The fragment chest ("box_fragment"). */
@@ -59,29 +57,15 @@ export class OpenBoxLayer extends BaseLayer {
   /** Uniform source in [0, 1) of the chest draw. */
   static random: () => number = Math.random;
 
-  private readonly video = new RewardVideo();
-  private closed = false;
-  private adDone = false;
   /** Where each pick slot's icon rests. */
   private iconRest: { x: number; y: number }[] = [];
 
-  onLoad(): void {
-    this.setAnimationState('scaleTo');
+  override onLoad(): void {
+    super.onLoad();
     this.iconRest = this.nodeArr_key.map((slot) => {
       const icon = slot?.children[0];
       return { x: icon?.x ?? 0, y: icon?.y ?? 0 };
     });
-  }
-
-  /** Shows at once: one interstitial attempt instead of the entrance. */
-  override onEnable(): void {
-    if (this.adDone) return;
-    this.adDone = true;
-    Platforms.getInstance().mShowNativeAD(0);
-  }
-
-  onDestroy(): void {
-    this.video.cancel();
   }
 
   start(): void {
@@ -122,7 +106,7 @@ export class OpenBoxLayer extends BaseLayer {
 
   /** A tap on a chest: open it with a pick, or tell that no pick is left. */
   onClickBox(kind: ChestKind, amount: number, chest: Node): void {
-    if (this.closed || this.video.pending) return;
+    if (this.busy()) return;
     if (this.openBoxArr.includes(chest)) return;
     if (this.keyCount <= 0) {
       FloatManager.ins?.showFloatTips(NO_PICKS_TIP);
@@ -163,7 +147,7 @@ export class OpenBoxLayer extends BaseLayer {
 
   /** "补充钥匙": three more picks once a rewarded video completes, while chests remain closed. */
   onClickVideo(): void {
-    if (this.closed || this.video.pending) return;
+    if (this.busy()) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     this.video.request(() => {
       if (this.closed || !this.shown() || this.keyCount > 0 || this.openBoxArr.length >= CHEST_COUNT) return;
@@ -171,11 +155,6 @@ export class OpenBoxLayer extends BaseLayer {
       this.refresh();
       this.flyKeysIn();
     });
-  }
-
-  /** Still on screen: a video that ends after the pop-up went changes nothing. */
-  private shown(): boolean {
-    return this.isValid && !!this.node?.isValid && this.node.activeInHierarchy;
   }
 
   /** The new picks' icons fly from the pop-up's centre to their slots, one after another. */
@@ -210,11 +189,9 @@ export class OpenBoxLayer extends BaseLayer {
 
   /** "继 续": on to the popular-level offer, or back to the level list. */
   onClickContinue(): void {
-    if (this.closed || this.video.pending) return;
-    this.closed = true;
-    this.video.cancel();
+    if (this.busy()) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
-    this.node.destroy();
+    this.leave();
     endWinLoop();
   }
 }

@@ -2,16 +2,14 @@ import { registerClass, type Node } from '../../engine/core';
 import { SpriteFrame } from '../../engine/assets/texture';
 import type { Label } from '../../engine/render/label';
 import type { Sprite } from '../../engine/render/sprite';
-import { BaseLayer } from '../shell/base-layer';
 import { GameGlobal } from '../shell/game-global';
-import { Platforms } from '../shell/host/platforms';
 import { ListenerManager } from '../shell/listener-manager';
 import { ListenerType } from '../shell/listener-type';
 import { ScreenPath, setScreenActive } from '../shell/screens/screen-paths';
 import { AudioManager } from '../shell/services/audio-manager';
 import { SpriteFrameManager } from '../shell/services/sprite-frame-manager';
 import { PopularRecords } from './popular-records';
-import { RewardVideo } from './reward-video';
+import { WinLoopLayer } from './win-loop-layer';
 
 /**
  * The popular-level offer "popularLevelLayer", the end of the win loop: it offers one of the
@@ -20,7 +18,7 @@ import { RewardVideo } from './reward-video';
  * through a restart of the level host; "放 弃" goes back to the level list. It pops in each
  * time it is shown.
  */
-export class PopularLevelLayer extends BaseLayer {
+export class PopularLevelLayer extends WinLoopLayer {
   /** "立即体验". */
   btn_video: Node | null = null;
   /** "放 弃". */
@@ -33,34 +31,21 @@ export class PopularLevelLayer extends BaseLayer {
   /** Position in the popular list of the next offer; 0 at every start of the app, never saved. */
   static index = 0;
 
-  private readonly video = new RewardVideo();
-  private closed = false;
-  private adDone = false;
   /** The position offered by this pop-up. */
   private offered = -1;
 
-  onLoad(): void {
-    this.setAnimationState('scaleTo');
-  }
-
+  /** Pops in with the entrance every time it is shown; one interstitial attempt per pop-up. */
   override onEnable(): void {
     this.refresh();
-    super.onEnable();
+    this.animationIn();
     this.btn_video?.on('touchend', this.onClickVideo, this);
     this.btn_close?.on('touchend', this.onClickClose, this);
-    if (!this.adDone) {
-      this.adDone = true;
-      Platforms.getInstance().mShowNativeAD(0);
-    }
+    this.showAdOnce();
   }
 
   onDisable(): void {
     this.btn_video?.off('touchend', this.onClickVideo, this);
     this.btn_close?.off('touchend', this.onClickClose, this);
-  }
-
-  onDestroy(): void {
-    this.video.cancel();
   }
 
   /** Show the record at `index`, make it the offered one, and move `index` on. */
@@ -81,34 +66,26 @@ export class PopularLevelLayer extends BaseLayer {
 
   /** "放 弃": back to the level list; the finished level goes with the level host. */
   onClickClose(): void {
-    if (this.closed || this.video.pending) return;
-    this.closed = true;
-    this.video.cancel();
+    if (this.busy()) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
-    this.node.destroy();
+    this.leave();
     setScreenActive(ScreenPath.GAME, false);
     ListenerManager.getInstance().trigger(ListenerType.LEVELUI);
   }
 
   /** "立即体验": play the offered record once a rewarded video completes. */
   onClickVideo(): void {
-    if (this.closed || this.video.pending) return;
+    if (this.busy()) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     this.video.request(() => {
       const record = PopularRecords.list()[this.offered];
       if (this.closed || !this.shown() || !record) return;
-      this.closed = true;
-      this.node.destroy();
+      this.leave();
       GameGlobal.currPopularLevelIndex = this.offered;
       GameGlobal.currLevelIsPopularLevel = true;
       GameGlobal.currLevelData = record;
       ListenerManager.getInstance().trigger(ListenerType.RESTART_GAME);
     });
-  }
-
-  /** Still on screen: a video that ends after the pop-up went changes nothing. */
-  private shown(): boolean {
-    return this.isValid && !!this.node?.isValid && this.node.activeInHierarchy;
   }
 
   /** Back to the first record, as at a start of the app (tests). */

@@ -1,10 +1,8 @@
 import { registerClass, type Node } from '../../engine/core';
 import type { Label } from '../../engine/render/label';
 import { store } from '../../engine/storage/store';
-import { BaseLayer } from '../shell/base-layer';
 import { GameData } from '../shell/game-data';
 import { GameGlobal } from '../shell/game-global';
-import { Platforms } from '../shell/host/platforms';
 import { ListenerManager } from '../shell/listener-manager';
 import { ListenerType } from '../shell/listener-type';
 import type { LevelStatus } from '../shell/player-record';
@@ -12,8 +10,8 @@ import { AudioManager } from '../shell/services/audio-manager';
 import { FloatManager } from '../shell/services/float-manager';
 import { StorageKey } from '../shell/storage-keys';
 import { addFirstClear } from './first-clear-count';
-import { RewardVideo } from './reward-video';
 import { winReward, type WinReward } from './win-rewards';
+import { WinLoopLayer } from './win-loop-layer';
 
 /** x of the coin icon and of the gold label on a first clear (the key row shows to the right). */
 export const FIRST_CLEAR_COIN_X = -220;
@@ -41,7 +39,7 @@ export function winEnergyCharge(cost: unknown, energy: number): number {
  * completed rewarded video. Either claim closes the pop-up and opens the key box ("BOXLAYER").
  * It shows at once, without an entrance animation.
  */
-export class ResultLayer extends BaseLayer {
+export class ResultLayer extends WinLoopLayer {
   /** The record's line for the win. */
   tipsLabel: Label | null = null;
   /** "5倍领取". */
@@ -58,27 +56,6 @@ export class ResultLayer extends BaseLayer {
   node_jinbi: Node | null = null;
   /** Whether this win is the level's first clear. */
   isFirstComp = false;
-
-  /** The video claim, from the tap until its outcome. */
-  private readonly video = new RewardVideo();
-  /** Set once a claim has paid; the pop-up is on its way out. */
-  private claimed = false;
-  private adDone = false;
-
-  onLoad(): void {
-    this.setAnimationState('scaleTo');
-  }
-
-  /** Shows at once: one interstitial attempt instead of the entrance. */
-  override onEnable(): void {
-    if (this.adDone) return;
-    this.adDone = true;
-    Platforms.getInstance().mShowNativeAD(0);
-  }
-
-  onDestroy(): void {
-    this.video.cancel();
-  }
 
   start(): void {
     this.setUp();
@@ -131,28 +108,23 @@ export class ResultLayer extends BaseLayer {
 
   /** "领 取": the plain reward. */
   onClickNormal(): void {
-    if (this.claimed || this.video.pending) return;
+    if (this.busy()) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     this.claim(winReward(this.isFirstComp, false));
   }
 
   /** "5倍领取": the raised reward once a rewarded video completes; nothing otherwise. */
   onClickVideo(): void {
-    if (this.claimed || this.video.pending) return;
+    if (this.busy()) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     this.video.request(() => {
-      if (this.claimed || !this.shown()) return;
+      if (this.closed || !this.shown()) return;
       this.claim(winReward(this.isFirstComp, true));
     });
   }
 
-  /** Still on screen: a video that ends after the pop-up went changes nothing. */
-  private shown(): boolean {
-    return this.isValid && !!this.node?.isValid && this.node.activeInHierarchy;
-  }
-
   private claim(reward: Readonly<WinReward>): void {
-    this.claimed = true;
+    this.closed = true;
     GameData.addGold(reward.gold);
     if (reward.key) GameData.addKey(reward.key);
     FloatManager.ins?.showFloatIcon_gold(reward.coins, reward.spread);
@@ -162,9 +134,7 @@ export class ResultLayer extends BaseLayer {
 
   /** Close at once, without an exit animation, and open the key box. */
   onOpenBoxLayer(): void {
-    this.claimed = true;
-    this.video.cancel();
-    this.node.destroy();
+    this.leave();
     ListenerManager.getInstance().trigger(ListenerType.BOXLAYER);
   }
 }

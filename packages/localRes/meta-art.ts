@@ -1,26 +1,13 @@
 import { asset, type AssetDecl } from '../../engine/assets/package-module';
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { backdropArt, barFillArt, barFrameArt, buttonArt, circleArt, panelArt, vgrad } from '../../game/scenes/scene-art';
+import { coinArt, playBadge, videoButtonArt } from '../../game/scenes/popup-art';
 import { MetaArt, MetaArtSize } from '../../game/meta/meta-art-paths';
 
 /**
  * The pictures of the meta-game's scene nodes: the gallery screen, the timed tap box and the
  * hint offer.
  */
-
-/** A white play badge at (cx, cy). */
-function playBadge(cx: number, cy: number, r: number, colour = '#ff7a1c'): Shape[] {
-  return [
-    { kind: 'circle', x: cx, y: cy, r, fill: '#ffffff' },
-    { kind: 'poly', points: [cx - r * 0.3, cy - r * 0.5, cx - r * 0.3, cy + r * 0.5, cx + r * 0.55, cy], fill: colour },
-  ];
-}
-
-/** A pill button with a play badge at its left end: a purchase by rewarded video. */
-function videoButtonArt(w: number, h: number, top: string, bottom: string, lip: string): TextureDescriptor {
-  const base = buttonArt(w, h, top, bottom, lip);
-  return { ...base, shapes: [...base.shapes, ...playBadge(h * 0.5, h / 2 - 6, h * 0.26)] };
-}
 
 /** A type card of the gallery: a gradient tile with a few motifs on its right. */
 function typeCardArt(top: string, bottom: string, glyphs: readonly string[]): TextureDescriptor {
@@ -70,20 +57,6 @@ function fragmentIconArt(): TextureDescriptor {
     shapes: [
       { kind: 'rect', x: 6, y: 6, w: d - 12, h: d - 12, r: 10, fill: vgrad('#b7e4ff', '#6fb8f0', d), stroke: '#ffffff', lineWidth: 4 },
       { kind: 'glyph', text: '🧩', x: d / 2, y: d / 2, size: d * 0.56 },
-    ],
-  };
-}
-
-/** A gold coin. */
-function coinIconArt(): TextureDescriptor {
-  const d = MetaArtSize.ICON.w, c = d / 2;
-  return {
-    width: d,
-    height: d,
-    shapes: [
-      { kind: 'circle', x: c, y: c, r: c - 2, fill: vgrad('#ffe27a', '#e6a312', d), stroke: '#b8770a', lineWidth: 4 },
-      { kind: 'circle', x: c, y: c, r: c * 0.66, fill: vgrad('#ffd447', '#f0b21e', d), stroke: '#fff3b0', lineWidth: 3 },
-      { kind: 'text', text: '★', x: c, y: c + 2, size: d * 0.5, color: '#c98a0c', bold: true, align: 'center' },
     ],
   };
 }
@@ -154,7 +127,7 @@ export function metaArtAssets(): Record<string, AssetDecl> {
     [MetaArt.GALLERY_BTN_UNLOCK]: asset.texture(buttonArt(btn.w, btn.h, '#ffd45a', '#ff9d2e', '#c8661a')),
     [MetaArt.GALLERY_BTN_VIDEO]: asset.texture(videoButtonArt(btn.w, btn.h, '#8ee06b', '#3fb53a', '#2a7d27')),
     [MetaArt.ICON_FRAGMENT]: asset.texture(fragmentIconArt()),
-    [MetaArt.ICON_COIN]: asset.texture(coinIconArt()),
+    [MetaArt.ICON_COIN]: asset.texture(coinArt(MetaArtSize.ICON.w, 0.66)),
     [MetaArt.BOX_PANEL]: asset.texture(panelArt(panel.w, panel.h, '#fff4d6', '#ffd8a8', 44, '#ffffff', '#e8590c')),
     [MetaArt.BOX_CHEST]: asset.texture(chestArt()),
     [MetaArt.BOX_VIDEO]: asset.texture(boxVideoArt()),

@@ -1,6 +1,7 @@
 import { asset, type AssetDecl } from '../../engine/assets/package-module';
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { buttonArt, glyphArt, panelArt, vgrad } from '../../game/scenes/scene-art';
+import { boardArt, coinArt } from '../../game/scenes/popup-art';
 
 /** Folder of the meta-game pop-ups' pictures inside "uiRes". */
 const DIR = '000/Texture/meta/';
@@ -55,11 +56,6 @@ export const MetaUiArt = Object.freeze({
   CELL_LOCK: DIR + 'cell_lock',
 });
 
-/** A board: cream face, warm rim and a darker lip (the look of every pop-up of the game). */
-function boardArt(w: number, h: number): TextureDescriptor {
-  return panelArt(w, h, '#fffaf0', '#ffe6c4', 44, '#e99a4c', '#d27a2c');
-}
-
 /** The round video mark of a hint stage. */
 function videoMarkArt(): TextureDescriptor {
   const d = MetaUiSize.VIDEO_MARK.w, c = d / 2;
@@ -107,20 +103,6 @@ function getStampArt(): TextureDescriptor {
       { kind: 'circle', x: c, y: c, r: c - 4, fill: 'rgba(47,168,74,0.9)', stroke: '#ffffff', lineWidth: 6 },
       { kind: 'poly', points: [d * 0.26, d * 0.5, d * 0.43, d * 0.66, d * 0.76, d * 0.32], closed: false, stroke: '#ffffff', lineWidth: d * 0.1 },
       { kind: 'text', text: '已领取', x: c, y: d * 0.84, size: d * 0.16, color: '#ffffff', bold: true, align: 'center' },
-    ],
-  };
-}
-
-/** A coin with a rim and a star. */
-function coinArt(d: number): TextureDescriptor {
-  const c = d / 2;
-  return {
-    width: d,
-    height: d,
-    shapes: [
-      { kind: 'circle', x: c, y: c, r: c - 2, fill: vgrad('#ffe27a', '#e6a312', d), stroke: '#b8770a', lineWidth: 4 },
-      { kind: 'circle', x: c, y: c, r: c * 0.68, fill: vgrad('#ffd447', '#f0b21e', d), stroke: '#fff3b0', lineWidth: 3 },
-      { kind: 'text', text: '★', x: c, y: c + 2, size: d * 0.5, color: '#c98a0c', bold: true, align: 'center' },
     ],
   };
 }

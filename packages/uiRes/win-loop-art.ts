@@ -1,6 +1,7 @@
 import { asset, type AssetDecl } from '../../engine/assets/package-module';
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { barFillArt, barFrameArt, buttonArt, panelArt, vgrad } from '../../game/scenes/scene-art';
+import { barFillArt, barFrameArt, buttonArt, vgrad } from '../../game/scenes/scene-art';
+import { boardArt, coinArt, videoButtonArt } from '../../game/scenes/popup-art';
 
 /** Folder of the win loop's pictures inside "uiRes". */
 const DIR = '000/Texture/winLoop/';
@@ -54,11 +55,6 @@ export const WinArtSize = Object.freeze({
   BAR: { w: 440, h: 44 },
 });
 
-/** A board: cream face, warm rim and a darker lip. */
-function boardArt(w: number, h: number): TextureDescriptor {
-  return panelArt(w, h, '#fffaf0', '#ffe6c4', 44, '#e99a4c', '#d27a2c');
-}
-
 /** The title ribbon of a board. */
 function ribbonArt(): TextureDescriptor {
   const w = 460, h = 110;
@@ -69,31 +65,6 @@ function ribbonArt(): TextureDescriptor {
       { kind: 'poly', points: [0, 30, 60, 30, 60, 100, 30, 85, 0, 100], fill: '#c2412c' },
       { kind: 'poly', points: [w, 30, w - 60, 30, w - 60, 100, w - 30, 85, w, 100], fill: '#c2412c' },
       { kind: 'rect', x: 36, y: 8, w: w - 72, h: 80, r: 22, fill: vgrad('#ff8a5c', '#e8543a', 80), stroke: '#ffffff', lineWidth: 4 },
-    ],
-  };
-}
-
-/** A wide button with a play badge on its left: the claim or buy of a rewarded video. */
-function videoButtonArt(w: number, h: number): TextureDescriptor {
-  const base = buttonArt(w, h, '#ffd84d', '#ff9f1c', '#c8650b');
-  const cx = 58, cy = h / 2 - 6, r = 30;
-  const badge: Shape[] = [
-    { kind: 'circle', x: cx, y: cy, r, fill: '#ffffff' },
-    { kind: 'poly', points: [cx - 9, cy - 15, cx - 9, cy + 15, cx + 16, cy], fill: '#ff7a1c' },
-  ];
-  return { ...base, shapes: [...base.shapes, ...badge] };
-}
-
-/** A gold coin with a rim and a star. */
-function coinArt(d: number): TextureDescriptor {
-  const c = d / 2;
-  return {
-    width: d,
-    height: d,
-    shapes: [
-      { kind: 'circle', x: c, y: c, r: c - 2, fill: vgrad('#ffe27a', '#e6a312', d), stroke: '#b8770a', lineWidth: 4 },
-      { kind: 'circle', x: c, y: c, r: c * 0.68, fill: vgrad('#ffd447', '#f0b21e', d), stroke: '#fff3b0', lineWidth: 3 },
-      { kind: 'text', text: '★', x: c, y: c + 2, size: d * 0.5, color: '#c98a0c', bold: true, align: 'center' },
     ],
   };
 }
@@ -198,14 +169,9 @@ function bigChestArt(): TextureDescriptor {
   return chestArt(300, 260, false);
 }
 
-/** A trophy on a glow: the result pop-up's crown. */
-function trophyArt(d: number): TextureDescriptor {
-  return { width: d, height: d, shapes: [{ kind: 'glyph', text: '🏆', x: d / 2, y: d / 2, size: d * 0.8 }] };
-}
-
-/** The fail pop-up's picture. */
-function brokenHeartArt(d: number): TextureDescriptor {
-  return { width: d, height: d, shapes: [{ kind: 'glyph', text: '💔', x: d / 2, y: d / 2, size: d * 0.8 }] };
+/** A big glyph filling most of a square picture: the result's trophy, the fail pop-up's heart. */
+function bigGlyphArt(glyph: string, d: number): TextureDescriptor {
+  return { width: d, height: d, shapes: [{ kind: 'glyph', text: glyph, x: d / 2, y: d / 2, size: d * 0.8 }] };
 }
 
 /** The frame around the offered level's icon. */
@@ -231,7 +197,7 @@ export const winLoopArt: Record<string, AssetDecl> = {
   [WinArt.BOARD_FAIL]: asset.texture(boardArt(WinBoard.FAIL.w, WinBoard.FAIL.h)),
   [WinArt.BOARD_EXIT]: asset.texture(boardArt(WinBoard.EXIT.w, WinBoard.EXIT.h)),
   [WinArt.RIBBON]: asset.texture(ribbonArt()),
-  [WinArt.BTN_VIDEO]: asset.texture(videoButtonArt(WinArtSize.BTN_MAIN.w, WinArtSize.BTN_MAIN.h)),
+  [WinArt.BTN_VIDEO]: asset.texture(videoButtonArt(WinArtSize.BTN_MAIN.w, WinArtSize.BTN_MAIN.h, '#ffd84d', '#ff9f1c', '#c8650b')),
   [WinArt.BTN_GREEN]: asset.texture(buttonArt(WinArtSize.BTN_MAIN.w, WinArtSize.BTN_MAIN.h, '#8ee06b', '#3fb53a', '#2a7d27')),
   [WinArt.BTN_ORANGE]: asset.texture(buttonArt(WinArtSize.BTN_SIDE.w, WinArtSize.BTN_SIDE.h, '#ffc46b', '#f08a24', '#b85a10')),
   [WinArt.BTN_BLUE]: asset.texture(buttonArt(WinArtSize.BTN_SIDE.w, WinArtSize.BTN_SIDE.h, '#8fd0ff', '#3d8fe0', '#275fa6')),
@@ -244,8 +210,8 @@ export const winLoopArt: Record<string, AssetDecl> = {
   [WinArt.GLOW]: asset.texture(glowArt(240)),
   [WinArt.GOLD_PILE]: asset.texture(goldPileArt(110)),
   [WinArt.FRAGMENT]: asset.texture(fragmentArt(110)),
-  [WinArt.TROPHY]: asset.texture(trophyArt(200)),
-  [WinArt.BROKEN_HEART]: asset.texture(brokenHeartArt(180)),
+  [WinArt.TROPHY]: asset.texture(bigGlyphArt('🏆', 200)),
+  [WinArt.BROKEN_HEART]: asset.texture(bigGlyphArt('💔', 180)),
   [WinArt.BAR_FRAME]: asset.texture(barFrameArt(WinArtSize.BAR.w, WinArtSize.BAR.h)),
   [WinArt.BAR_FILL]: asset.texture(barFillArt(WinArtSize.BAR.w - 12, WinArtSize.BAR.h - 12, '#ffe27a', '#f0a51e')),
   [WinArt.ICON_FRAME]: asset.texture(iconFrameArt(400)),

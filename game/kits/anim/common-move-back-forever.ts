@@ -1,36 +1,17 @@
-import { Component, registerClass } from '../../../engine/core';
+import { registerClass } from '../../../engine/core';
 import { tween } from '../../../engine/action/tween';
-import { stopAll } from './stop-all';
+import { CommonMove } from './common-move';
 
 /**
  * From its start, the node travels to (`endx`, `endy`) and back to (`startx`, `starty`), `time`
  * seconds each way, for ever, beginning from wherever it stands (no jump to the start).
  */
-export class Common_moveBackForever extends Component {
-  time = 0.5;
-  startx = 1.2;
-  starty = 1.2;
-  endx = 1;
-  endy = 1.2;
-
-  start(): void {
-    this.MoveBeign();
-  }
-
+export class Common_moveBackForever extends CommonMove {
   MoveBeign(): void {
     tween(this.node)
       .to(this.time, { x: this.endx, y: this.endy })
       .to(this.time, { x: this.startx, y: this.starty })
       .union().repeatForever().start();
-  }
-
-  /** Stop everything on the node. */
-  scaleEnd(): void {
-    stopAll(this.node);
-  }
-
-  onDestroy(): void {
-    this.scaleEnd();
   }
 }
 

@@ -1,33 +1,14 @@
-import { Component, registerClass } from '../../../engine/core';
+import { registerClass } from '../../../engine/core';
 import { tween } from '../../../engine/action/tween';
-import { stopAll } from './stop-all';
+import { CommonMove } from './common-move';
 
 /** From its start, the node jumps to (`startx`, `starty`) and moves once to (`endx`, `endy`) in `time`. */
-export class Common_moveOnce extends Component {
-  time = 0.5;
-  startx = 1.2;
-  starty = 1.2;
-  endx = 1;
-  endy = 1.2;
-
-  start(): void {
-    this.MoveBeign();
-  }
-
+export class Common_moveOnce extends CommonMove {
   MoveBeign(): void {
     tween(this.node)
       .set({ x: this.startx, y: this.starty })
       .to(this.time, { x: this.endx, y: this.endy })
       .start();
-  }
-
-  /** Stop everything on the node. */
-  scaleEnd(): void {
-    stopAll(this.node);
-  }
-
-  onDestroy(): void {
-    this.scaleEnd();
   }
 }
 

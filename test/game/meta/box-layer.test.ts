@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { advance, captureLog, tap } from '../../../engine/testing';
+import { describe, expect, it } from 'vitest';
+import { advance, tap } from '../../../engine/testing';
 import { Sprite } from '../../../engine/render/sprite';
 import { GameData } from '../../../game/shell/game-data';
 import { BoxLayer } from '../../../game/meta/box-layer';
 import { PopularRecords } from '../../../game/meta/popular-records';
-import { endLoop, freshLoop, isOpen, open, part, savedPlayer, type Loop } from './win-loop-fixtures';
+import { eachTestInFreshLoop, isOpen, open, part, savedPlayer, type Loop } from './win-loop-fixtures';
 
 let loop: Loop;
-let log: ReturnType<typeof captureLog>;
-
-beforeEach(async () => {
-  log = captureLog();
-  loop = await freshLoop();
-});
-
-afterEach(() => {
-  log.restore();
-  endLoop();
-});
+eachTestInFreshLoop((fresh) => { loop = fresh; });
 
 function openBox(keys: number) {
   GameData.localData.key = keys;

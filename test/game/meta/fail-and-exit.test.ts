@@ -1,19 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { advance, captureLog, tap } from '../../../engine/testing';
-import { endLoop, freshLoop, isOpen, open, part, type Loop } from './win-loop-fixtures';
+import { describe, expect, it } from 'vitest';
+import { advance, tap } from '../../../engine/testing';
+import { eachTestInFreshLoop, isOpen, open, part, type Loop } from './win-loop-fixtures';
 
 let loop: Loop;
-let log: ReturnType<typeof captureLog>;
-
-beforeEach(async () => {
-  log = captureLog();
-  loop = await freshLoop();
-});
-
-afterEach(() => {
-  log.restore();
-  endLoop();
-});
+eachTestInFreshLoop((fresh) => { loop = fresh; });
 
 describe('the fail pop-up', () => {
   it.each([

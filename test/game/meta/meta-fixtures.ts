@@ -1,25 +1,21 @@
 import { vi } from 'vitest';
 import { Node, clock, installFakeClock } from '../../../engine/core';
 import { assetManager, instantiate, registerPackage, type NodeData } from '../../../engine/assets';
-import { audioEngine, RecordingBackend } from '../../../engine/audio';
+import type { RecordingBackend } from '../../../engine/audio';
 import { host, StandInHost } from '../../../engine/host';
 import { Label } from '../../../engine/render/label';
 import { advanceAsync, captureLog, setupScene } from '../../../engine/testing';
 import { store } from '../../../engine/storage/store';
-import { GameData } from '../../../game/shell/game-data';
-import { GameGlobal } from '../../../game/shell/game-global';
 import { ListenerManager } from '../../../game/shell/listener-manager';
 import { ListenerType } from '../../../game/shell/listener-type';
 import { Platforms } from '../../../game/shell/host/platforms';
 import { Platforms_Android } from '../../../game/shell/host/platforms-android';
 import { AssetManager } from '../../../game/shell/services/asset-manager';
-import { AudioManager } from '../../../game/shell/services/audio-manager';
 import { FloatManager } from '../../../game/shell/services/float-manager';
-import { PrefabManager } from '../../../game/shell/services/prefab-manager';
-import { SpriteFrameManager } from '../../../game/shell/services/sprite-frame-manager';
 import { openPopup } from '../../../game/shell/screens/open-popup';
 import uiRes from '../../../packages/uiRes/index';
 import localRes from '../../../packages/localRes/index';
+import { resetShellState } from '../shell/shell-state';
 
 /** Events a test may look at, recorded in order with their arguments. */
 const WATCHED = [
@@ -69,14 +65,7 @@ export async function freshMeta(): Promise<MetaRun> {
   log = captureLog();
   const { canvas } = setupScene();
   assetManager.reset();
-  const audio = new RecordingBackend();
-  audioEngine.useBackend(audio);
-  AudioManager.reset();
-  AssetManager.reset();
-  PrefabManager.reset();
-  SpriteFrameManager.reset();
-  GameData.reset();
-  GameGlobal.reset();
+  const audio = resetShellState();
   ListenerManager.getInstance().removeAll();
   const fake = installFakeClock(Date.UTC(2026, 0, 1, 12));
 

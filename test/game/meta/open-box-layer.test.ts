@@ -1,27 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/core';
 import { SeededRandom } from '../../../engine/anim/seeded-random';
 import { Label } from '../../../engine/render/label';
 import { Sprite } from '../../../engine/render/sprite';
-import { advance, captureLog, tap } from '../../../engine/testing';
+import { advance, tap } from '../../../engine/testing';
 import { GameData } from '../../../game/shell/game-data';
 import { chestGoldFor, randomInt } from '../../../game/meta/chest-gold';
 import { OpenBoxLayer } from '../../../game/meta/open-box-layer';
 import { PopularRecords } from '../../../game/meta/popular-records';
-import { endLoop, freshLoop, isOpen, open, part, savedPlayer, type Loop } from './win-loop-fixtures';
+import { eachTestInFreshLoop, isOpen, open, part, savedPlayer, type Loop } from './win-loop-fixtures';
 
 let loop: Loop;
-let log: ReturnType<typeof captureLog>;
-
-beforeEach(async () => {
-  log = captureLog();
-  loop = await freshLoop();
-});
-
-afterEach(() => {
-  log.restore();
-  endLoop();
-});
+eachTestInFreshLoop((fresh) => { loop = fresh; });
 
 /** A source that gives, in turn, the numbers that make these gold rolls (1-100) and this place (0-8). */
 function scripted(rolls: number[], place: number): () => number {

@@ -1,22 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Label } from '../../../engine/render/label';
-import { advance, captureLog, tap } from '../../../engine/testing';
+import { advance, tap } from '../../../engine/testing';
 import { GameGlobal } from '../../../game/shell/game-global';
 import { PopularLevelConfig } from '../../../game/shell/level-config';
-import { endLoop, freshLoop, isOpen, open, part, type Loop } from './win-loop-fixtures';
+import { eachTestInFreshLoop, isOpen, open, part, type Loop } from './win-loop-fixtures';
 
 let loop: Loop;
-let log: ReturnType<typeof captureLog>;
-
-beforeEach(async () => {
-  log = captureLog();
-  loop = await freshLoop();
-});
-
-afterEach(() => {
-  log.restore();
-  endLoop();
-});
+eachTestInFreshLoop((fresh) => { loop = fresh; });
 
 function openOffer() {
   const popup = open(loop, 'popularLevelLayer');

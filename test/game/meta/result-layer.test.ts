@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { advance, advanceAsync, captureLog, tap } from '../../../engine/testing';
+import { describe, expect, it } from 'vitest';
+import { advance, advanceAsync, tap } from '../../../engine/testing';
 import { Label } from '../../../engine/render/label';
 import { store } from '../../../engine/storage/store';
 import { GameData } from '../../../game/shell/game-data';
 import { ResultLayer, winEnergyCharge } from '../../../game/meta/result-layer';
-import { endLoop, freshLoop, isOpen, open, part, playing, rec, savedPlayer, type Loop } from './win-loop-fixtures';
+import { eachTestInFreshLoop, isOpen, open, part, playing, rec, savedPlayer, type Loop } from './win-loop-fixtures';
 
 let loop: Loop;
-let log: ReturnType<typeof captureLog>;
-
-beforeEach(async () => {
-  log = captureLog();
-  loop = await freshLoop();
-});
-
-afterEach(() => {
-  log.restore();
-  endLoop();
-});
+eachTestInFreshLoop((fresh) => { loop = fresh; });
 
 /** Open the result pop-up and run its start. */
 function openResult() {

@@ -1,9 +1,9 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Node, clock, installFakeClock } from '../../../engine/core';
 import { assetManager, registerPackage, type Bundle, type Prefab } from '../../../engine/assets';
-import { AudioClip, audioEngine, RecordingBackend } from '../../../engine/audio';
+import type { AudioClip, RecordingBackend } from '../../../engine/audio';
 import { host, StandInHost } from '../../../engine/host';
-import { advanceAsync, setupScene } from '../../../engine/testing';
+import { advanceAsync, captureLog, setupScene } from '../../../engine/testing';
 import { store } from '../../../engine/storage/store';
 import { GameData } from '../../../game/shell/game-data';
 import { GameGlobal } from '../../../game/shell/game-global';
@@ -15,12 +15,12 @@ import { Platforms_Android } from '../../../game/shell/host/platforms-android';
 import { AudioManager } from '../../../game/shell/services/audio-manager';
 import { FloatManager } from '../../../game/shell/services/float-manager';
 import { PrefabManager } from '../../../game/shell/services/prefab-manager';
-import { SpriteFrameManager } from '../../../game/shell/services/sprite-frame-manager';
 import { openPopup } from '../../../game/shell/screens/open-popup';
 import { OpenBoxLayer } from '../../../game/meta/open-box-layer';
 import { PopularLevelLayer } from '../../../game/meta/popular-level-layer';
 import { PopularRecords } from '../../../game/meta/popular-records';
 import uiRes from '../../../packages/uiRes/index';
+import { resetShellState } from '../shell/shell-state';
 
 /** The win loop's pop-up prefabs, by cache name. */
 export const POPUPS = ['resultLayer', 'boxLayer', 'openBoxLayer', 'popularLevelLayer', 'failLayer', 'exitLayer'] as const;
@@ -74,13 +74,7 @@ export async function freshLoop(): Promise<Loop> {
   game.setContentSize(720, 1280);
   canvas.addChild(game);
   assetManager.reset();
-  const audio = new RecordingBackend();
-  audioEngine.useBackend(audio);
-  AudioManager.reset();
-  PrefabManager.reset();
-  SpriteFrameManager.reset();
-  GameData.reset();
-  GameGlobal.reset();
+  const audio = resetShellState();
   ListenerManager.getInstance().removeAll();
   PopularLevelLayer.reset();
   PopularRecords.reset();
@@ -122,6 +116,22 @@ export function endLoop(): void {
   clock.reset();
   FloatManager.ins = null;
   ListenerManager.getInstance().removeAll();
+}
+
+/**
+ * Hooks for a test file of the loop: before each test a fresh loop, handed to `use`, with the
+ * log captured; after it the log restored and the loop ended.
+ */
+export function eachTestInFreshLoop(use: (loop: Loop) => void): void {
+  let log: ReturnType<typeof captureLog> | null = null;
+  beforeEach(async () => {
+    log = captureLog();
+    use(await freshLoop());
+  });
+  afterEach(() => {
+    log?.restore();
+    endLoop();
+  });
 }
 
 /** Wait in frames for a callback-style load; fails the test when nothing arrives. */

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Node, director } from '../../../../engine/core';
 import { comp, instantiate, node, ref } from '../../../../engine/assets';
-import { audioEngine, AudioClip, RecordingBackend } from '../../../../engine/audio';
+import type { RecordingBackend } from '../../../../engine/audio';
 import { Label, Mask, MaskType } from '../../../../engine/render';
 import { advance, advanceAsync, centerOf, drag, flushMicrotasks, press, setupScene, tap } from '../../../../engine/testing';
 import { AssetManager } from '../../../../game/shell/services/asset-manager';
-import { AudioManager } from '../../../../game/shell/services/audio-manager';
 import { readGlobal } from '../../../../game/shell/services/global-handles';
 import { GameGlobal } from '../../../../game/shell/game-global';
 import { ListenerManager } from '../../../../game/shell/listener-manager';
@@ -14,6 +13,7 @@ import { LevelCtrl_CommonResult } from '../../../../game/kits/result';
 import {
   _306_BreakItem, _306_Glass, _306_Hammer, _306_Icon, _306_LevelCtrl, _306_Point_Show_Icon, _306_SceneSys,
 } from '../../../../game/kits/306';
+import { cacheClips, resetShellState } from '../../shell/shell-state';
 
 let backend: RecordingBackend;
 let wins: number;
@@ -42,13 +42,8 @@ function place(iconIds: number[]): Node {
 
 beforeEach(() => {
   ({ canvas } = setupScene());
-  backend = new RecordingBackend();
-  audioEngine.useBackend(backend);
-  AudioManager.reset();
-  AssetManager.reset();
-  for (const name of ['background', 'crrect', 'lv306_1_3', 'lv306_1_1']) {
-    AudioManager.audioMap.set(name, new AudioClip(name, { voices: [{ wave: 'sine', dur: 0.2 }] }));
-  }
+  backend = resetShellState();
+  cacheClips(['background', 'crrect', 'lv306_1_3', 'lv306_1_1']);
   // The level package's sounds are in the cache already, so the controller collects at once.
   GameGlobal.currLevelData = { localRes: '306_find' };
   AssetManager.loadedFileDirArr.push('306_find');

@@ -7,11 +7,8 @@ import { Component, registerClass, type Node, type XY } from '../../../../engine
 import { instantiate } from '../../../../engine/assets/instantiate';
 import type { ComponentData, NodeData, NodeRef } from '../../../../engine/assets/prefab-data';
 import { AnimationClip, WrapMode } from '../../../../engine/anim';
-import { audioEngine } from '../../../../engine/audio/audio-engine';
-import { AudioClip } from '../../../../engine/audio/audio-clip';
-import { RecordingBackend } from '../../../../engine/audio/recording-backend';
+import type { RecordingBackend } from '../../../../engine/audio/recording-backend';
 import { setupScene, advance } from '../../../../engine/testing';
-import { AudioManager } from '../../../../game/shell/services/audio-manager';
 import '../../../../engine/render/sprite';
 import '../../../../engine/render/label';
 import '../../../../engine/render/mask';
@@ -20,6 +17,7 @@ import '../../../../engine/physics/polygon-collider';
 import '../../../../engine/anim/animation';
 import '../../../../game/kits/clean';
 import type { LC_cleanVQ } from '../../../../game/kits/clean';
+import { cacheClips, resetShellState } from '../../shell/shell-state';
 
 /** Records the win reports a level makes. */
 export class HostStub extends Component {
@@ -77,13 +75,8 @@ export interface CleanFixture {
  */
 export function cleanLevel(steps: StepSpec[], opts: { titles?: string[]; withXX?: boolean } = {}): CleanFixture {
   const { canvas } = setupScene();
-  const audio = new RecordingBackend();
-  audioEngine.reset();
-  audioEngine.useBackend(audio);
-  AudioManager.reset();
-  for (const name of ['findword_success', 'scrub', 'lv306_16_1', 'lv306_16_2']) {
-    AudioManager.audioMap.set(name, new AudioClip(name, { voices: [{ wave: 'noise', dur: 0.5 }] }));
-  }
+  const audio = resetShellState();
+  cacheClips(['findword_success', 'scrub', 'lv306_16_1', 'lv306_16_2'], { wave: 'noise', dur: 0.5 });
   const hostNode = instantiate({ name: 'game', width: 720, height: 1280, components: [{ type: 'Game' }] });
   canvas.addChild(hostNode);
   const data: NodeData = {

@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../../engine/core';
 import { Animation, AnimationClip } from '../../../../engine/anim';
-import { audioEngine } from '../../../../engine/audio/audio-engine';
-import { AudioClip } from '../../../../engine/audio/audio-clip';
-import { RecordingBackend } from '../../../../engine/audio/recording-backend';
+import type { RecordingBackend } from '../../../../engine/audio/recording-backend';
 import { advance, box, captureLog, flushMicrotasks, setupScene, tap } from '../../../../engine/testing';
-import { AudioManager } from '../../../../game/shell/services/audio-manager';
 import { BaseUI, BaseUIAniType, Fault, Fault1 } from '../../../../game/kits/popup';
+import { cacheClips, resetShellState } from '../../shell/shell-state';
 
 function recorder(): RecordingBackend {
-  const rec = new RecordingBackend();
-  audioEngine.reset();
-  audioEngine.useBackend(rec);
-  AudioManager.reset();
-  for (const n of ['lv306_16_1', 'lv306_16_2']) AudioManager.audioMap.set(n, new AudioClip(n, { voices: [{ wave: 'sine', dur: 0.2 }] }));
+  const rec = resetShellState();
+  cacheClips(['lv306_16_1', 'lv306_16_2']);
   return rec;
 }
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../../engine/core';
-import { audioEngine, AudioClip, RecordingBackend } from '../../../../engine/audio';
+import type { RecordingBackend } from '../../../../engine/audio';
 import { advanceAsync, setupScene } from '../../../../engine/testing';
-import { AudioManager } from '../../../../game/shell/services/audio-manager';
 import { ListenerManager } from '../../../../game/shell/listener-manager';
 import { ListenerType } from '../../../../game/shell/listener-type';
 import { LevelCtrl_CommonResult, LevelUIBase } from '../../../../game/kits/result';
+import { cacheClips, resetShellState } from '../../shell/shell-state';
 
 let canvas: Node;
 let backend: RecordingBackend;
@@ -40,10 +40,8 @@ function levelRoot(): Node {
 
 beforeEach(() => {
   ({ canvas } = setupScene());
-  backend = new RecordingBackend();
-  audioEngine.useBackend(backend);
-  AudioManager.reset();
-  for (const name of ['crrect', 'wrong']) AudioManager.audioMap.set(name, new AudioClip(name, { voices: [{ wave: 'sine', dur: 0.2 }] }));
+  backend = resetShellState();
+  cacheClips(['crrect', 'wrong']);
   ListenerManager.getInstance().removeAll();
   raised = [];
   clock = 0;

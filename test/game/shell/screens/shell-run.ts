@@ -3,7 +3,7 @@ import {
   assetManager, asset, definePackage, node, comp, registerPackage, unregisterPackage, TestLoader,
   type AssetDecl, type NodeData, type PackageDef, type TextureDescriptor,
 } from '../../../../engine/assets';
-import { audioEngine, AudioClip, RecordingBackend } from '../../../../engine/audio';
+import { AudioClip, type RecordingBackend } from '../../../../engine/audio';
 import { host } from '../../../../engine/host';
 import { input } from '../../../../engine/input';
 import { store, MemoryBackend } from '../../../../engine/storage/store';
@@ -14,11 +14,8 @@ import { ListenerManager } from '../../../../game/shell/listener-manager';
 import { ListenerType } from '../../../../game/shell/listener-type';
 import { levelRecord, type LevelRecord } from '../../../../game/shell/level-record';
 import { Platforms_Android } from '../../../../game/shell/host/platforms-android';
-import { AssetManager } from '../../../../game/shell/services/asset-manager';
 import { AudioManager } from '../../../../game/shell/services/audio-manager';
 import { FloatManager } from '../../../../game/shell/services/float-manager';
-import { PrefabManager } from '../../../../game/shell/services/prefab-manager';
-import { SpriteFrameManager } from '../../../../game/shell/services/sprite-frame-manager';
 import { resetWaitingHooks } from '../../../../game/shell/services/waiting-hooks';
 import { Game } from '../../../../game/shell/screens/game';
 import { LOADING_SCENE, MAIN_SCENE, registerScenes } from '../../../../game/scenes';
@@ -26,6 +23,7 @@ import '../../../../game/kits/tap';
 import '../../../../game/kits/result';
 import uiRes from '../../../../packages/uiRes/index';
 import localRes from '../../../../packages/localRes/index';
+import { resetShellState } from '../shell-state';
 
 /** Wall-clock start of the test runs: long after every quiet period. */
 export const RUN_START_MS = Date.UTC(2026, 0, 1, 12);
@@ -127,15 +125,7 @@ export function freshShell(opts: { popups?: readonly string[]; loader?: TestLoad
   assetManager.useLoader(loader);
   registerPackage('uiRes', uiResWithStandIns(opts.popups ?? STAND_IN_POPUPS));
   registerPackage('localRes', localRes);
-  const audio = new RecordingBackend();
-  audioEngine.reset();
-  audioEngine.useBackend(audio);
-  AudioManager.reset();
-  AssetManager.reset();
-  PrefabManager.reset();
-  SpriteFrameManager.reset();
-  GameGlobal.reset();
-  GameData.reset();
+  const audio = resetShellState();
   ListenerManager.getInstance().removeAll();
   FloatManager.ins = null;
   host.uninstall();

@@ -1,21 +1,17 @@
 import { Node, clock, installFakeClock } from '../../../../engine/core';
 import { assetManager, TestLoader, asset, definePackage, registerPackage, unregisterPackage, type LoadTiming } from '../../../../engine/assets';
-import { audioEngine, RecordingBackend, type ClipDescriptor } from '../../../../engine/audio';
+import type { ClipDescriptor, RecordingBackend } from '../../../../engine/audio';
 import { host } from '../../../../engine/host';
 import { Label } from '../../../../engine/render/label';
 import { Sprite, SpriteType } from '../../../../engine/render/sprite';
 import { setupScene } from '../../../../engine/testing';
 import { GameGlobal } from '../../../../game/shell/game-global';
-import { GameData } from '../../../../game/shell/game-data';
 import type { LevelRecord } from '../../../../game/shell/level-record';
 import { levelRecord } from '../../../../game/shell/level-record';
-import { AssetManager } from '../../../../game/shell/services/asset-manager';
-import { AudioManager } from '../../../../game/shell/services/audio-manager';
-import { PrefabManager } from '../../../../game/shell/services/prefab-manager';
-import { SpriteFrameManager } from '../../../../game/shell/services/sprite-frame-manager';
 import { WaitingLayer } from '../../../../game/shell/services/waiting-layer';
 import { resetWaitingHooks } from '../../../../game/shell/services/waiting-hooks';
 import { Platforms_Android } from '../../../../game/shell/host/platforms-android';
+import { resetShellState } from '../shell-state';
 
 /** A clip descriptor of a given length; the length tells clips of one name apart. */
 export function tone(dur = 0.5): ClipDescriptor {
@@ -66,15 +62,7 @@ export function freshRun(defaults: LoadTiming = {}): Run {
   assetManager.reset();
   const loader = new TestLoader(defaults);
   assetManager.useLoader(loader);
-  const audio = new RecordingBackend();
-  audioEngine.reset();
-  audioEngine.useBackend(audio);
-  AudioManager.reset();
-  AssetManager.reset();
-  PrefabManager.reset();
-  SpriteFrameManager.reset();
-  GameGlobal.reset();
-  GameData.reset();
+  const audio = resetShellState();
   host.uninstall();
   resetWaitingHooks();
   Platforms_Android.resetInstance();

@@ -1,23 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node, Vec2 } from '../../../../../engine/core';
-import { box, flushMicrotasks, setupScene, tap } from '../../../../../engine/testing';
+import { Node, Vec2 } from '../../../../../engine/core';
+import { box, setupScene, tap } from '../../../../../engine/testing';
 import { _316_AnswerSys } from '../../../../../game/kits/316';
+import { DT, FrameClock } from './frame-clock';
 
-const DT = 1 / 60;
 const E = _316_AnswerSys.EventType;
 let canvas: Node;
 let log: string[];
-let frame: number;
-const now = (): number => +(frame * DT).toFixed(3);
-
-async function run(seconds: number): Promise<void> {
-  const n = Math.max(1, Math.round(seconds / DT));
-  for (let i = 0; i < n; i++) {
-    frame++;
-    director.tick(DT);
-    await flushMicrotasks();
-  }
-}
+const clock = new FrameClock();
+const { now, run } = clock;
 
 function system(answers: number, props: Partial<_316_AnswerSys> = {}): _316_AnswerSys {
   const n = new Node('answers');
@@ -38,7 +29,7 @@ function system(answers: number, props: Partial<_316_AnswerSys> = {}): _316_Answ
 beforeEach(() => {
   ({ canvas } = setupScene());
   log = [];
-  frame = 0;
+  clock.zero();
 });
 
 describe('316_AnswerSys', () => {

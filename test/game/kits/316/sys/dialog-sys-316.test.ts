@@ -1,26 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node } from '../../../../../engine/core';
+import { Node } from '../../../../../engine/core';
 import { Label } from '../../../../../engine/render/label';
 import { flushMicrotasks, setupScene } from '../../../../../engine/testing';
 import { _316_DialogCom, _316_DialogSys, DialogComEvent_316, DialogState_316 } from '../../../../../game/kits/316';
+import { DT, FrameClock } from './frame-clock';
 
-const DT = 1 / 60;
 let canvas: Node;
 let sys: _316_DialogSys;
-let frame: number;
 let log: string[];
 
-const now = (): number => +(frame * DT).toFixed(3);
-
-/** Run frames, letting promise callbacks run after each. */
-async function run(seconds: number): Promise<void> {
-  const n = Math.round(seconds / DT);
-  for (let i = 0; i < n; i++) {
-    frame++;
-    director.tick(DT);
-    await flushMicrotasks();
-  }
-}
+const clock = new FrameClock();
+const { now, run } = clock;
 
 /** A bubble whose label is a child, with its node events logged as "<tag> <event> <time>". */
 function bubble(tag: string, props: Partial<_316_DialogCom> = {}): _316_DialogCom {
@@ -42,7 +32,7 @@ function track(p: Promise<void>, name: string): void {
 
 beforeEach(async () => {
   ({ canvas } = setupScene());
-  frame = 0;
+  clock.zero();
   log = [];
   const n = new Node('dialogSys');
   sys = n.addComponent(_316_DialogSys)!;
@@ -57,7 +47,7 @@ describe('316_DialogSys show and stay', () => {
   it('fades in, stays 0.2 s a character, fades out, then settles after HIDE_DIALOG', async () => {
     const b = bubble('a');
     await run(DT); // the first frame hides every bubble of the prefab
-    frame = 0;
+    clock.zero();
     expect([b.node.active, b.node.opacity]).toEqual([false, 0]);
     track(sys.showDialog(LINE_10), 'line');
     expect(log).toEqual(['SHOW_DIALOG 0 0']);
@@ -146,7 +136,7 @@ describe('316_DialogSys partial fades', () => {
   it('a hide during the fade-in fades out only what opacity there is; the waiting show never settles', async () => {
     const b = bubble('a', { showTime: 1 });
     await run(DT);
-    frame = 0;
+    clock.zero();
     track(sys.showDialog('台词'), 'line');
     await run(0.8);
     expect(b.node.opacity).toBeCloseTo(204, -1);

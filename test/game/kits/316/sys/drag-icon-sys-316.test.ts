@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node } from '../../../../../engine/core';
+import { Node } from '../../../../../engine/core';
 import type { RecordingBackend } from '../../../../../engine/audio';
 import { AnimationClip } from '../../../../../engine/anim/animation-clip';
 import { SpriteFrame, Texture2D } from '../../../../../engine/assets/texture';
@@ -13,23 +13,14 @@ import {
   DragIconSys_316_DragConfig,
 } from '../../../../../game/kits/316';
 import { freshAudio } from '../utils/audio-fixture';
+import { DT, FrameClock } from './frame-clock';
 
-const DT = 1 / 60;
 const E = _316_DragIconSys.EventType;
 let canvas: Node;
 let rec: RecordingBackend;
 let log: string[];
-let frame: number;
-const now = (): number => +(frame * DT).toFixed(3);
-
-async function run(seconds: number): Promise<void> {
-  const n = Math.max(1, Math.round(seconds / DT));
-  for (let i = 0; i < n; i++) {
-    frame++;
-    director.tick(DT);
-    await flushMicrotasks();
-  }
-}
+const clock = new FrameClock();
+const { now, run } = clock;
 
 /** An icon slot of 100 x 100 at (x, 0) on the canvas with a picture child "icon" of 50 wide. */
 function icon(name: string, x = 0): _316_IconScaleCom {
@@ -90,7 +81,7 @@ beforeEach(() => {
   ({ canvas } = setupScene());
   rec = freshAudio('lv316_successS', 'lv316_wrongS');
   log = [];
-  frame = 0;
+  clock.zero();
 });
 
 describe('316_DragIconSys', () => {

@@ -1,23 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node } from '../../../../../engine/core';
+import { Node } from '../../../../../engine/core';
 import { Label } from '../../../../../engine/render/label';
-import { box, flushMicrotasks, setupScene } from '../../../../../engine/testing';
+import { box, setupScene } from '../../../../../engine/testing';
 import { _316_FloatCount } from '../../../../../game/kits/316';
+import { FrameClock } from './frame-clock';
 
-const DT = 1 / 60;
 let canvas: Node;
 let label: Label;
 let sys: _316_FloatCount;
 /** Every text the label shows, in order, without repeats. */
 let shown: string[];
 
-async function run(seconds: number): Promise<void> {
-  for (let i = 0; i < Math.max(1, Math.round(seconds / DT)); i++) {
-    director.tick(DT);
-    if (shown.at(-1) !== label.string) shown.push(label.string);
-    await flushMicrotasks();
-  }
-}
+const { run } = new FrameClock(() => {
+  if (shown.at(-1) !== label.string) shown.push(label.string);
+});
 
 beforeEach(() => {
   ({ canvas } = setupScene());

@@ -1,22 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node } from '../../../../../engine/core';
-import { box, flushMicrotasks, setupScene } from '../../../../../engine/testing';
+import { Node } from '../../../../../engine/core';
+import { box, setupScene } from '../../../../../engine/testing';
 import { _316_GenerateGridItems, GenerateAnim_316 } from '../../../../../game/kits/316';
+import { DT, FrameClock } from './frame-clock';
 
-const DT = 1 / 60;
 const E = _316_GenerateGridItems.EventType;
 let canvas: Node;
 let log: string[];
-let frame: number;
-const now = (): number => +(frame * DT).toFixed(3);
-
-async function run(seconds: number): Promise<void> {
-  for (let i = 0; i < Math.max(1, Math.round(seconds / DT)); i++) {
-    frame++;
-    director.tick(DT);
-    await flushMicrotasks();
-  }
-}
+const clock = new FrameClock();
+const { now, run } = clock;
 
 /** A 600 x 400 grid node; cells 100 x 100 (name "cell"), the odd one "odd". */
 function grid(props: Partial<_316_GenerateGridItems>): _316_GenerateGridItems {
@@ -38,7 +30,7 @@ const cells = (sys: _316_GenerateGridItems): Node[] => sys.rowNodes.flatMap((r) 
 beforeEach(() => {
   ({ canvas } = setupScene());
   log = [];
-  frame = 0;
+  clock.zero();
 });
 
 describe('316_GenerateGridItems', () => {

@@ -1,25 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node } from '../../../../../engine/core';
+import { Node } from '../../../../../engine/core';
 import { SpriteFrame, Texture2D } from '../../../../../engine/assets/texture';
 import { Label } from '../../../../../engine/render/label';
 import { Sprite } from '../../../../../engine/render/sprite';
-import { flushMicrotasks, setupScene } from '../../../../../engine/testing';
+import { setupScene } from '../../../../../engine/testing';
 import { _316_Icon2Scale, _316_IconScaleCom, Icon2ScaleAniType_316 } from '../../../../../game/kits/316';
+import { DT, FrameClock } from './frame-clock';
 
-const DT = 1 / 60;
 let canvas: Node;
-let frame: number;
 let log: string[];
-const now = (): number => +(frame * DT).toFixed(3);
-
-async function run(seconds: number): Promise<void> {
-  const n = Math.round(seconds / DT);
-  for (let i = 0; i < n; i++) {
-    frame++;
-    director.tick(DT);
-    await flushMicrotasks();
-  }
-}
+const clock = new FrameClock();
+const { now, run } = clock;
 
 /** The icon slot at the canvas centre; the show point 250 above it; the find 500 above that. */
 const FIND = { x: 360, y: 640 + 750 };
@@ -59,7 +50,7 @@ const frameImg = (): SpriteFrame => new SpriteFrame(new Texture2D(null, 20, 20))
 
 beforeEach(() => {
   ({ canvas } = setupScene());
-  frame = 0;
+  clock.zero();
   log = [];
 });
 

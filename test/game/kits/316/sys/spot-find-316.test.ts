@@ -1,22 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node } from '../../../../../engine/core';
+import { Node } from '../../../../../engine/core';
 import { FillType, Sprite, SpriteType } from '../../../../../engine/render/sprite';
-import { box, flushMicrotasks, setupScene, tap } from '../../../../../engine/testing';
+import { box, setupScene, tap } from '../../../../../engine/testing';
 import { _316_Find2Mark, _316_MarkCom, _316_SpotCom, _316_SpotSys, _316_StateCom } from '../../../../../game/kits/316';
+import { DT, FrameClock } from './frame-clock';
 
-const DT = 1 / 60;
 let canvas: Node;
 let log: string[];
-let frame: number;
-const now = (): number => +(frame * DT).toFixed(3);
-
-async function run(seconds: number): Promise<void> {
-  for (let i = 0; i < Math.max(1, Math.round(seconds / DT)); i++) {
-    frame++;
-    director.tick(DT);
-    await flushMicrotasks();
-  }
-}
+const clock = new FrameClock();
+const { now, run } = clock;
 
 function entity<T extends _316_SpotCom>(cls: new () => T, name: string, x: number): T {
   return box(name, canvas, x, 0).addComponent(cls)!;
@@ -25,7 +17,7 @@ function entity<T extends _316_SpotCom>(cls: new () => T, name: string, x: numbe
 beforeEach(() => {
   ({ canvas } = setupScene());
   log = [];
-  frame = 0;
+  clock.zero();
 });
 
 describe('316_SpotSys', () => {
