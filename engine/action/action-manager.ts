@@ -47,12 +47,9 @@ export class ActionManager {
   private byNode = new Map<Node, Set<ActionRun>>();
   private deadCount = 0;
   private live = new WeakSet<Action>();
-  /** The scheduler the manager last saw: a new one means the director was reset. */
-  private epoch: object = runtime.scheduler;
 
   /** Start running `action` on `target`; it first advances in the next frame. */
   add(target: object, action: Action, onFinished: ((run: ActionRun) => void) | null = null): ActionRun {
-    this.checkReset();
     const run = new ActionRun(target, action, onFinished);
     if (run.node && !run.node.isValid) {
       run.dead = true;
@@ -100,13 +97,11 @@ export class ActionManager {
 
   /** The live runs on a target. */
   runsOf(target: object): ActionRun[] {
-    this.checkReset();
     return this.runs.filter((r) => !r.dead && r.target === target);
   }
 
   /** Count of live runs (tests, leak checks). */
   get size(): number {
-    this.checkReset();
     return this.runs.length - this.deadCount;
   }
 
@@ -121,13 +116,11 @@ export class ActionManager {
 
   /** Whether the action object is part of a live run. */
   isRunning(action: Action): boolean {
-    this.checkReset();
     return this.live.has(action);
   }
 
   /** Advance every run by one frame. */
   update(dt: number): void {
-    this.checkReset();
     const runs = this.runs;
     // Runs added while this loop runs sit past `n`; they are born this frame and wait anyway.
     const n = runs.length;
@@ -175,18 +168,13 @@ export class ActionManager {
     this.runs = this.runs.filter((r) => !r.dead);
     this.deadCount = 0;
   }
-
-  /** The director's reset makes a new scheduler; runs of the old game go with it. */
-  private checkReset(): void {
-    if (runtime.scheduler !== this.epoch) {
-      this.epoch = runtime.scheduler;
-      this.clear();
-    }
-  }
 }
 
 /** The one manager. */
 export const actionManager = new ActionManager();
+
+// A reset of the engine (tests) ends every run of the old game.
+runtime.resetHooks.push(() => actionManager.clear());
 
 director.addSystem('tweens', 'tweens', (dt) => actionManager.update(dt));
 runtime.nodeDestroyedHooks.push((node) => actionManager.removeAllForNode(node));

@@ -18,6 +18,8 @@ export const runtime = {
   pendingStart: [] as Component[],
   /** Nodes and components whose destruction runs at the end of the frame. */
   toDestroy: [] as (Node | Component)[],
+  /** Called when the engine is reset (tests): systems holding state of the old game drop it. */
+  resetHooks: [] as (() => void)[],
   /** Called when a node is finally destroyed (tweens, colliders and renderers drop it). */
   nodeDestroyedHooks: [] as ((node: Node) => void)[],
   /** Whether the director is between the start and the end of a frame. */
@@ -38,4 +40,5 @@ export function resetRuntime(): void {
   runtime.inFrame = false;
   runtime.frameCount = 0;
   errorLog.errors = [];
+  for (const hook of runtime.resetHooks) hook();
 }

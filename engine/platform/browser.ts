@@ -9,8 +9,9 @@ import { CanvasRenderer } from '../render/canvas/canvas-renderer';
 import { setRenderToTextureBackend } from '../render/render-to-texture';
 import { clientToWorld, fitScreen, worldToClient, type ScreenFit } from './screen-fit';
 
-/** Switches read from the page's address. `debug` is on with `?debug`: development shortcuts only. */
-export const runtimeFlags = { debug: false };
+import { runtimeFlags } from './runtime-flags';
+
+export { runtimeFlags };
 
 /** Longest frame step handed to the director, so a stall or a background tab does not leap the game ahead. */
 export const MAX_FRAME_STEP = 0.1;

@@ -1,5 +1,5 @@
 import { director } from '../../engine/core';
-import { runtimeFlags } from '../../engine/platform/browser';
+import { runtimeFlags } from '../../engine/platform/runtime-flags';
 
 /**
  * Whether the kits' development shortcuts (for example the key that completes a cleaning step)
