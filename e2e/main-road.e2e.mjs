@@ -110,18 +110,22 @@ async function tapPopupButton(page, popup, button) {
   await tapNode(page, path);
 }
 
-test('plays the first level to the end and comes back to the list with the next level open', async (t) => {
-  const page = await t.open('/', { width: 360, height: 640 });
+/** From a fresh page: the title, the category chooser, then the first category's level list. */
+async function openFirstCategory(page) {
   await waitForEngine(page);
   await waitForNode(page, 'Canvas/PreStartUI', { timeout: 30000 });
   await settle(page);
-
   await tapNode(page, 'Canvas/PreStartUI/btn_level');
   await waitForNode(page, 'Canvas/main');
   await settle(page);
   await tapNode(page, 'Canvas/main/modes/mode_0');
   await waitForNode(page, 'Canvas/level');
   await settle(page);
+}
+
+test('plays the first level to the end and comes back to the list with the next level open', async (t) => {
+  const page = await t.open('/', { width: 360, height: 640 });
+  await openFirstCategory(page);
   const before = await cellStates(page);
   assert.deepEqual(before[0], { passed: false, locked: false }, 'the first level is open and not yet passed');
 
@@ -184,15 +188,7 @@ test('plays the first level to the end and comes back to the list with the next 
 
   // A reload keeps the progress.
   await page.reload();
-  await waitForEngine(page);
-  await waitForNode(page, 'Canvas/PreStartUI', { timeout: 30000 });
-  await settle(page);
-  await tapNode(page, 'Canvas/PreStartUI/btn_level');
-  await waitForNode(page, 'Canvas/main');
-  await settle(page);
-  await tapNode(page, 'Canvas/main/modes/mode_0');
-  await waitForNode(page, 'Canvas/level');
-  await settle(page);
+  await openFirstCategory(page);
   const reloaded = await cellStates(page);
   assert.deepEqual(reloaded.slice(0, 2), [{ passed: true, locked: false }, { passed: false, locked: false }]);
 }, { timeout: 180000 });
