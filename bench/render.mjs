@@ -27,6 +27,7 @@ try {
   const raster = await measure('raster');
   console.log(`scene: ${tick.nodes} nodes drawn, ${tick.draws} draws, ${tick.layers} mask layers, canvas ${tick.canvasWidth}x${tick.canvasHeight}`);
   console.log(`median frame, update + draw:                     ${tick.median.toFixed(2)} ms (90th percentile ${tick.p90.toFixed(2)} ms)`);
+  console.log(`  of which: update ${tick.updateMedian.toFixed(2)} ms, draw ${tick.drawMedian.toFixed(2)} ms (medians of each part)`);
   console.log(`median frame, update + draw + forced rasterizing: ${raster.median.toFixed(2)} ms (90th percentile ${raster.p90.toFixed(2)} ms)`);
   console.log(`for reference, the frame's ${tick.bareCopies} picture copies replayed bare: ${tick.bareCopiesMedian.toFixed(2)} ms`);
   const ok = tick.median < BUDGET_MS;

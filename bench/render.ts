@@ -121,6 +121,15 @@ function median(xs: number[]): number {
   build(opts);
   const ctx = runtime.canvas.getContext('2d')!;
   const times: number[] = [];
+  // The drawing part of each frame (the renderer's walk and its canvas calls), for the breakdown.
+  const drawTimes: number[] = [];
+  const renderer = runtime.renderer;
+  const render = renderer.render;
+  renderer.render = function (this: typeof renderer, scene) {
+    const t = performance.now();
+    render.call(this, scene);
+    drawTimes.push(performance.now() - t);
+  };
   for (let i = 0; i < warmup + frames; i++) {
     if (mode === 'tick') await new Promise(requestAnimationFrame);
     const t0 = performance.now();
@@ -129,6 +138,8 @@ function median(xs: number[]): number {
     const t1 = performance.now();
     if (i >= warmup) times.push(t1 - t0);
   }
+  renderer.render = render;
+  const draws = drawTimes.slice(warmup);
   // For reference: the browser's own cost of the frame's picture copies, replayed bare.
   const calls: unknown[][] = [];
   const proto = CanvasRenderingContext2D.prototype;
@@ -149,6 +160,7 @@ function median(xs: number[]): number {
   const sorted = times.slice().sort((a, b) => a - b);
   return {
     median: median(times), p90: sorted[Math.floor(sorted.length * 0.9)],
+    drawMedian: median(draws), updateMedian: median(times.map((t, i) => t - draws[i])),
     bareCopies: calls.length, bareCopiesMedian: median(bare),
     nodes: s.nodes, draws: s.draws, layers: s.layers,
     canvasWidth: runtime.canvas.width, canvasHeight: runtime.canvas.height,

@@ -7,6 +7,7 @@ import type { DrawContext } from './draw-context';
 export type CanvasDrawer = (dc: DrawContext, comp: Component, node: Node, m: Mat23, alpha: number) => void;
 
 const drawers = new Map<string, CanvasDrawer>();
+let version = 0;
 
 /**
  * Teach the renderer to draw components registered under a class name (particles, skeletons).
@@ -14,6 +15,12 @@ const drawers = new Map<string, CanvasDrawer>();
  */
 export function registerCanvasDrawer(className: string, drawer: CanvasDrawer): void {
   drawers.set(className, drawer);
+  version++;
+}
+
+/** Moves on with every registration, so that answers worked out from the table can be dropped. */
+export function drawersVersion(): number {
+  return version;
 }
 
 /** The drawer registered for a class name, if any. */

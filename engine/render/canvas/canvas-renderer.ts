@@ -1,21 +1,20 @@
-import { CompFlag, type Component } from '../../core/component';
+import { CompFlag } from '../../core/component';
 import { Mat23 } from '../../core/math/mat23';
 import type { Node } from '../../core/node';
-import { getClassName } from '../../core/registry';
 import type { Texture2D } from '../../assets/texture';
-import { Graphics } from '../graphics';
-import { Label } from '../label';
-import { Mask, MaskType } from '../mask';
-import { isRenderItemSource, type RenderItem } from '../render-items';
+import type { Graphics } from '../graphics';
+import type { Label } from '../label';
+import { MaskType, type Mask } from '../mask';
+import { isRenderItemSource, type RenderItem, type RenderItemSource } from '../render-items';
 import type { RenderToTextureBackend, RenderView } from '../render-to-texture';
-import { Sprite } from '../sprite';
-import { TexturedPolygon } from '../textured-polygon';
-import { forgetState, matrixScale, setAlpha, setIdentity, setImageSpace, setNodeSpace, type DrawContext } from './draw-context';
-import { drawGraphics, stencilPath, tracePart } from './graphics-drawer';
-import { canvasDrawer } from './canvas-drawers';
+import type { Sprite } from '../sprite';
+import type { TexturedPolygon } from '../textured-polygon';
+import { flushCopies, forgetState, matrixScale, narrowClipBox, restoreClipBox, setAlpha, setClipBox, setIdentity, setImageSpace, setNodeSpace, type ClipBox, type DrawContext } from './draw-context';
+import { drawGraphics, stencilCutouts, stencilPath } from './graphics-drawer';
+import { anyCrossfade, DrawKind, kindDrawer, kindOf } from './component-kinds';
 import './anim-drawers';
 import { LabelDrawer } from './label-drawer';
-import { drawSprite, spriteCrossfades } from './sprite-drawer';
+import { drawSprite } from './sprite-drawer';
 import { TextureCache, type RenderTextureBacking } from './texture-cache';
 import { context2d, createCanvas, type AnyCanvas, type Ctx2D } from './texture-painter';
 
@@ -40,6 +39,12 @@ export interface RenderStats {
  * path. An inverted stencil clips once per part (each clip the target minus the part); one of
  * many parts (a rubbed-out area) draws its content twice instead: outside the stencil's bounds
  * straight onto the target, inside them into a layer from which the stencil is erased.
+ *
+ * Most of a frame's cost is the browser's own per-call cost of its picture copies, so the walk
+ * keeps the calls few and cheap: a copy wholly outside the target or the bounds of the clipping
+ * masks is left out, and the plain copies (sprites and labels in device pixels) are issued in
+ * runs after the walk has worked them out rather than one by one in between (see
+ * draw-context.ts), with the same result.
  */
 export class CanvasRenderer implements RenderToTextureBackend {
   readonly textures = new TextureCache();
@@ -76,10 +81,12 @@ export class CanvasRenderer implements RenderToTextureBackend {
   render(scene: Node | null): void {
     const ctx = this.ctx;
     const w = this.canvas.width, h = this.canvas.height;
+    flushCopies(ctx);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
     forgetState(ctx);
+    setClipBox(ctx, 0, 0, w, h);
     if (this.clearColor) { ctx.fillStyle = this.clearColor; ctx.fillRect(0, 0, w, h); } else ctx.clearRect(0, 0, w, h);
     this.stats.nodes = 0; this.stats.draws = 0; this.stats.layers = 0;
     this.labels.beginFrame();
@@ -87,7 +94,11 @@ export class CanvasRenderer implements RenderToTextureBackend {
     const k = this.pxPerUnit;
     const dc: DrawContext = { ctx, width: w, height: h, resolution: k, textures: this.textures };
     // World y up, origin at the bottom-left corner; canvas y down from the top.
-    this.walk(dc, scene, new Mat23(k, 0, 0, -k, 0, h), 1, this.mainMatrices, 0);
+    try {
+      this.walk(dc, scene, new Mat23(k, 0, 0, -k, 0, h), 1, this.mainMatrices, 0);
+    } finally {
+      flushCopies(ctx);
+    }
   }
 
   /** Draw a subtree into a render texture (stored bottom row first; see render-to-texture.ts). */
@@ -97,14 +108,16 @@ export class CanvasRenderer implements RenderToTextureBackend {
     let b = target._native as RenderTextureBacking | null;
     const pw = Math.ceil(target.width * res), ph = Math.ceil(target.height * res);
     if (!b || b.kind !== 'render-texture' || b.width !== pw || b.height !== ph) {
-      b = { kind: 'render-texture', image: createCanvas(pw, ph), scale: res, width: pw, height: ph };
+      b = { kind: 'render-texture', image: createCanvas(pw, ph), scale: res, width: pw, height: ph, still: false };
       target._native = b;
     }
     const ctx = context2d(b.image);
+    flushCopies(ctx);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
     forgetState(ctx);
+    setClipBox(ctx, 0, 0, pw, ph);
     ctx.clearRect(0, 0, pw, ph);
     if (!(view.halfHeight > 0)) return;
     const k = (target.height / 2 / view.halfHeight) * res;
@@ -112,7 +125,11 @@ export class CanvasRenderer implements RenderToTextureBackend {
     const base = new Mat23(k, 0, 0, k, -(view.center.x - hw) * k, -(view.center.y - view.halfHeight) * k);
     const parentM = root.parent ? base.multiply(root.parent.getWorldMatrix()) : base;
     const dc: DrawContext = { ctx, width: pw, height: ph, resolution: k, textures: this.textures };
-    this.walk(dc, root, parentM, 1, [], 0);
+    try {
+      this.walk(dc, root, parentM, 1, [], 0);
+    } finally {
+      flushCopies(ctx);
+    }
   }
 
   /**
@@ -123,32 +140,35 @@ export class CanvasRenderer implements RenderToTextureBackend {
     if (!node.activeInHierarchy) return;
     const alpha = parentAlpha * (node.opacity / 255);
     const comps = node.components;
-    if (alpha <= 0 && !comps.some((c) => c instanceof Sprite && c.enabledInHierarchy && spriteCrossfades(c))) return;
+    if (alpha <= 0 && !anyCrossfade(comps)) return;
     const m = childMatrix(pool[depth] ??= new Mat23(), parentM, node);
     this.stats.nodes++;
     let mask: Mask | null = null;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!(c._flags & CompFlag.EnabledInHierarchy)) continue;
-      if (c instanceof Mask) { if (!mask) mask = c; continue; }
-      this.drawComponent(dc, c, node, m, alpha, parentAlpha);
+      const kind = kindOf(c);
+      if (kind === DrawKind.Sprite) { drawSprite(dc, c as Sprite, node, m, alpha, parentAlpha); this.stats.draws++; continue; }
+      if (kind === DrawKind.Mask) { if (!mask) mask = c as Mask; continue; }
+      if (alpha <= 0) continue;
+      if (kind === DrawKind.Label) { this.labels.draw(dc, c as Label, node, m, alpha); this.stats.draws++; continue; }
+      if (kind === DrawKind.Other && !isRenderItemSource(c)) continue;
+      // Only sprites and labels draw through the helpers that keep picture copies in order; the
+      // rest may draw on the context directly, so the waiting copies go first.
+      flushCopies(dc.ctx);
+      switch (kind) {
+        case DrawKind.Graphics: drawGraphics(dc.ctx, c as Graphics, m, alpha); break;
+        case DrawKind.TexturedPolygon: this.drawTexturedPolygon(dc, c as TexturedPolygon, node, m, alpha); break;
+        case DrawKind.Drawer: kindDrawer(c)!(dc, c, node, m, alpha); break;
+        default: this.drawItems(dc, (c as unknown as RenderItemSource).getRenderItems(), node, m, alpha);
+      }
+      this.stats.draws++;
     }
     if (alpha <= 0) return;
+    if (node.children.length === 0) return;
     const kids = node.drawOrderChildren;
-    if (kids.length === 0) return;
     if (mask) this.drawMasked(dc, node, mask, m, alpha, kids, pool, depth + 1);
     else for (let i = 0; i < kids.length; i++) this.walk(dc, kids[i], m, alpha, pool, depth + 1);
-  }
-
-  private drawComponent(dc: DrawContext, c: Component, node: Node, m: Mat23, alpha: number, parentAlpha: number): void {
-    if (c instanceof Sprite) { drawSprite(dc, c, node, m, alpha, parentAlpha); this.stats.draws++; return; }
-    if (alpha <= 0) return;
-    if (c instanceof Label) { this.labels.draw(dc, c, node, m, alpha); this.stats.draws++; return; }
-    if (c instanceof Graphics) { drawGraphics(dc.ctx, c, m, alpha); this.stats.draws++; return; }
-    if (c instanceof TexturedPolygon) { this.drawTexturedPolygon(dc, c, node, m, alpha); this.stats.draws++; return; }
-    const drawer = canvasDrawer(getClassName(c.constructor));
-    if (drawer) { drawer(dc, c, node, m, alpha); this.stats.draws++; return; }
-    if (isRenderItemSource(c)) { this.drawItems(dc, c.getRenderItems(), node, m, alpha); this.stats.draws++; }
   }
 
   private drawTexturedPolygon(dc: DrawContext, tp: TexturedPolygon, node: Node, m: Mat23, alpha: number): void {
@@ -161,6 +181,7 @@ export class CanvasRenderer implements RenderToTextureBackend {
     const c = node.color;
     if (c.r !== 255 || c.g !== 255 || c.b !== 255) src = dc.textures.tinted(tex, src, c);
     const ctx = dc.ctx;
+    flushCopies(ctx);
     ctx.save();
     setNodeSpace(ctx, m);
     ctx.beginPath();
@@ -205,9 +226,20 @@ export class CanvasRenderer implements RenderToTextureBackend {
     }
   }
 
+  private walkKids(dc: DrawContext, kids: readonly Node[], m: Mat23, alpha: number, pool: Mat23[], depth: number): void {
+    for (let i = 0; i < kids.length; i++) this.walk(dc, kids[i], m, alpha, pool, depth);
+  }
+
+  /**
+   * Draw children clipped to a mask. Besides clipping, a clip that keeps only a part of the
+   * target narrows the context's clip box (see draw-context.ts) to that part's pixel bounds, so
+   * the children wholly outside it are not drawn at all.
+   */
   private drawMasked(dc: DrawContext, node: Node, mask: Mask, m: Mat23, alpha: number, kids: readonly Node[], pool: Mat23[], depth: number): void {
     const ctx = dc.ctx;
-    const drawKids = (target: DrawContext, pm: Mat23): void => { for (const k of kids) this.walk(target, k, pm, alpha, pool, depth); };
+    // Clipping changes what waiting picture copies would show: issue them first, and those made
+    // under the clip before it is undone.
+    flushCopies(ctx);
     if (mask.type !== MaskType.GRAPHICS_STENCIL) {
       const r = node.getSelfRect();
       ctx.save();
@@ -223,9 +255,15 @@ export class CanvasRenderer implements RenderToTextureBackend {
         ctx.rect(r.x, r.y, r.width, r.height);
       }
       ctx.clip(mask.inverted ? 'evenodd' : 'nonzero');
-      drawKids(dc, m);
-      ctx.restore();
-      forgetState(ctx);
+      const saved = mask.inverted ? null : narrowToBox(ctx, deviceBox(m, { x0: r.x, y0: r.y, x1: r.x + r.width, y1: r.y + r.height }, dc.width, dc.height));
+      try {
+        this.walkKids(dc, kids, m, alpha, pool, depth);
+      } finally {
+        flushCopies(ctx);
+        if (saved) restoreClipBox(ctx, saved);
+        ctx.restore();
+        forgetState(ctx);
+      }
       return;
     }
     const sp = stencilPath(mask.graphics);
@@ -234,28 +272,32 @@ export class CanvasRenderer implements RenderToTextureBackend {
       ctx.save();
       setNodeSpace(ctx, m);
       ctx.clip(sp.path);
-      drawKids(dc, m);
-      ctx.restore();
-      forgetState(ctx);
+      const saved = narrowToBox(ctx, deviceBox(m, sp.bounds, dc.width, dc.height));
+      try {
+        this.walkKids(dc, kids, m, alpha, pool, depth);
+      } finally {
+        flushCopies(ctx);
+        restoreClipBox(ctx, saved);
+        ctx.restore();
+        forgetState(ctx);
+      }
       return;
     }
     const box = sp.bounds ? deviceBox(m, sp.bounds, dc.width, dc.height) : null;
-    if (!box) { drawKids(dc, m); return; }
+    if (!box) { this.walkKids(dc, kids, m, alpha, pool, depth); return; }
     if (sp.parts.length <= INVERTED_CLIP_PARTS) {
       // Outside a union is inside every part's outside: clip once per part, each clip
       // (the whole target with the part cut out) narrowing the last.
       ctx.save();
-      for (const part of sp.parts) {
-        ctx.beginPath();
-        setIdentity(ctx);
-        ctx.rect(0, 0, dc.width, dc.height);
-        setNodeSpace(ctx, m);
-        tracePart(ctx, part);
-        ctx.clip('evenodd');
+      setIdentity(ctx);
+      for (const cutout of stencilCutouts(sp, m, dc.width, dc.height)) ctx.clip(cutout, 'evenodd');
+      try {
+        this.walkKids(dc, kids, m, alpha, pool, depth);
+      } finally {
+        flushCopies(ctx);
+        ctx.restore();
+        forgetState(ctx);
       }
-      drawKids(dc, m);
-      ctx.restore();
-      forgetState(ctx);
       return;
     }
     // Outside the stencil's bounds nothing is erased: draw straight onto the target there.
@@ -265,27 +307,38 @@ export class CanvasRenderer implements RenderToTextureBackend {
     ctx.rect(0, 0, dc.width, dc.height);
     ctx.rect(box.x, box.y, box.w, box.h);
     ctx.clip('evenodd');
-    drawKids(dc, m);
-    ctx.restore();
-    forgetState(ctx);
+    try {
+      this.walkKids(dc, kids, m, alpha, pool, depth);
+    } finally {
+      flushCopies(ctx);
+      ctx.restore();
+      forgetState(ctx);
+    }
     // Inside them: draw into a layer, erase the stencil, put the layer back.
     const layer = this.acquireLayer(box.w, box.h);
     try {
       const lctx = context2d(layer);
+      flushCopies(lctx);
       lctx.setTransform(1, 0, 0, 1, 0, 0);
       lctx.globalCompositeOperation = 'source-over';
       lctx.globalAlpha = 1;
       forgetState(lctx);
+      setClipBox(lctx, 0, 0, box.w, box.h);
       lctx.clearRect(0, 0, box.w, box.h);
       const shifted = new Mat23(1, 0, 0, 1, -box.x, -box.y).multiply(m);
       const ldc: DrawContext = { ...dc, ctx: lctx, width: box.w, height: box.h };
-      drawKids(ldc, shifted);
+      try {
+        this.walkKids(ldc, kids, shifted, alpha, pool, depth);
+      } finally {
+        flushCopies(lctx);
+      }
       lctx.globalCompositeOperation = 'destination-out';
       setAlpha(lctx, 1);
       setNodeSpace(lctx, shifted);
       lctx.fillStyle = '#000';
       lctx.fill(sp.path);
       lctx.globalCompositeOperation = 'source-over';
+      flushCopies(ctx);
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
@@ -327,12 +380,21 @@ function childMatrix(out: Mat23, p: Mat23, n: Node): Mat23 {
 
 /** The whole-pixel box of node-space bounds on the target, clipped to it; null when empty. */
 function deviceBox(m: Mat23, b: { x0: number; y0: number; x1: number; y1: number }, w: number, h: number): { x: number; y: number; w: number; h: number } | null {
-  const pts = [m.apply({ x: b.x0, y: b.y0 }), m.apply({ x: b.x1, y: b.y0 }), m.apply({ x: b.x1, y: b.y1 }), m.apply({ x: b.x0, y: b.y1 })];
-  const x0 = Math.max(0, Math.floor(Math.min(...pts.map((p) => p.x))) - 1);
-  const y0 = Math.max(0, Math.floor(Math.min(...pts.map((p) => p.y))) - 1);
-  const x1 = Math.min(w, Math.ceil(Math.max(...pts.map((p) => p.x))) + 1);
-  const y1 = Math.min(h, Math.ceil(Math.max(...pts.map((p) => p.y))) + 1);
+  // Each coordinate of a corner is a sum of one term per axis: take the smaller or larger of each.
+  const ax0 = m.a * b.x0, ax1 = m.a * b.x1, cy0 = m.c * b.y0, cy1 = m.c * b.y1;
+  const bx0 = m.b * b.x0, bx1 = m.b * b.x1, dy0 = m.d * b.y0, dy1 = m.d * b.y1;
+  const lx = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx, hx = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx;
+  const ly = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty, hy = Math.max(bx0, bx1) + Math.max(dy0, dy1) + m.ty;
+  const x0 = Math.max(0, Math.floor(lx) - 1);
+  const y0 = Math.max(0, Math.floor(ly) - 1);
+  const x1 = Math.min(w, Math.ceil(hx) + 1);
+  const y1 = Math.min(h, Math.ceil(hy) + 1);
   return x1 > x0 && y1 > y0 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : null;
+}
+
+/** Narrow a context's clip box to a device box (null: nothing can show); returns the previous one. */
+function narrowToBox(ctx: Ctx2D, b: { x: number; y: number; w: number; h: number } | null): ClipBox {
+  return b ? narrowClipBox(ctx, b.x, b.y, b.x + b.w, b.y + b.h) : narrowClipBox(ctx, 0, 0, 0, 0);
 }
 
 /** Move each vertex outward by about `d` along its corner's bisector (capped at sharp corners). */

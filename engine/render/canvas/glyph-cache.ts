@@ -1,5 +1,5 @@
 import { cssFont } from './fonts';
-import { context2d, createCanvas, freeze } from './texture-painter';
+import { context2d, createCanvas, freeze, isStill } from './texture-painter';
 import type { TextureSource } from './texture-cache';
 
 /** One rasterized character (grapheme) of a text style. */
@@ -11,6 +11,8 @@ export interface Glyph {
   pad: number;
   /** Picture height, design units; the pen's middle line is at half of it. */
   height: number;
+  /** A space of some kind: its picture is empty and need not be drawn. */
+  blank: boolean;
 }
 
 /** What decides how a character looks. */
@@ -59,6 +61,18 @@ export class GlyphCache {
   private styles = new Map<string, Map<string, Glyph>>();
 
   glyph(style: GlyphStyle, ch: string): Glyph {
+    return this.lookup(this.styleMap(style), style, ch);
+  }
+
+  /** The glyphs of a run of characters in one style (the style is looked up once). */
+  glyphs(style: GlyphStyle, chars: readonly string[]): Glyph[] {
+    const map = this.styleMap(style);
+    const out: Glyph[] = new Array(chars.length);
+    for (let i = 0; i < chars.length; i++) out[i] = this.lookup(map, style, chars[i]);
+    return out;
+  }
+
+  private styleMap(style: GlyphStyle): Map<string, Glyph> {
     const key = `${style.fontSize}|${style.bold}|${style.italic}|${style.family}|${style.fill}|${style.outline}|${style.outlineWidth}|${style.res}`;
     let map = this.styles.get(key);
     if (!map) {
@@ -66,6 +80,10 @@ export class GlyphCache {
       this.styles.set(key, map);
       if (this.styles.size > STYLES) this.styles.delete(this.styles.keys().next().value as string);
     }
+    return map;
+  }
+
+  private lookup(map: Map<string, Glyph>, style: GlyphStyle, ch: string): Glyph {
     let g = map.get(ch);
     if (!g) {
       g = rasterize(style, ch);
@@ -98,5 +116,6 @@ function rasterize(style: GlyphStyle, ch: string): Glyph {
   ctx.fillStyle = style.fill;
   ctx.fillText(ch, pad, height / 2);
   const w = canvas.width, h = canvas.height;
-  return { source: { image: freeze(canvas), scale: res, width: w, height: h }, advance, pad, height };
+  const image = freeze(canvas);
+  return { source: { image, scale: res, width: w, height: h, still: isStill(image) }, advance, pad, height, blank: /^\s+$/.test(ch) };
 }

@@ -1,5 +1,5 @@
 import type { Mat23 } from '../../core/math/mat23';
-import { LineCap, LineJoin, PATH_STARTERS } from '../graphics-commands';
+import { LineCap, LineJoin, PATH_STARTERS, type GraphicsCommand } from '../graphics-commands';
 import type { Graphics } from '../graphics';
 import { clampCornerRadius, stencilBounds, stencilParts, type StencilPart } from '../graphics-geometry';
 import { setAlpha, setNodeSpace } from './draw-context';
@@ -87,10 +87,63 @@ const stencils = new WeakMap<Graphics, { version: number; stencil: StencilPath }
 export function stencilPath(g: Graphics): StencilPath {
   const hit = stencils.get(g);
   if (hit && hit.version === g._version) return hit.stencil;
-  const parts = stencilParts(g.getRegions());
+  const parts = filledEllipseParts(g.commands) ?? stencilParts(g.getRegions());
   const path = new Path2D();
   for (const p of parts) tracePart(path, p);
-  const stencil = { path, bounds: stencilBounds(parts), parts };
+  const stencil: StencilPath = { path, bounds: stencilBounds(parts), parts };
   stencils.set(g, { version: g._version, stencil });
   return stencil;
+}
+
+/**
+ * The stencil parts of a drawing made only of filled whole circles and ellipses (the usual
+ * lens or spotlight, often redrawn every frame), read straight off the commands: the same parts
+ * `stencilParts` gives, without flattening every curve to points first. Null for any other
+ * drawing.
+ */
+function filledEllipseParts(cmds: readonly GraphicsCommand[]): StencilPart[] | null {
+  const out: StencilPart[] = [];
+  let from = 0; // the current path's first command
+  let painted = false;
+  for (let i = 0; i < cmds.length; i++) {
+    const c = cmds[i];
+    if (c.op === 'circle' || c.op === 'ellipse') {
+      // After a fill a new figure begins a new path.
+      if (painted) { from = i; painted = false; }
+    } else if (c.op === 'fill') {
+      for (let j = from; j < i; j++) {
+        const f = cmds[j];
+        if (f.op === 'circle') out.push({ kind: 'ellipse', cx: f.cx, cy: f.cy, rx: Math.abs(f.r), ry: Math.abs(f.r) });
+        else if (f.op === 'ellipse') out.push({ kind: 'ellipse', cx: f.cx, cy: f.cy, rx: Math.abs(f.rx), ry: Math.abs(f.ry) });
+      }
+      painted = true;
+    } else {
+      return null;
+    }
+  }
+  return out;
+}
+
+const cutouts = new WeakMap<StencilPath, { key: number[]; paths: Path2D[] }>();
+
+/**
+ * For an inverted stencil: per part, the whole target with that part cut out, in target pixels
+ * (clip with each under the even-odd rule and the plain transform). Kept while the stencil, its
+ * place on the target and the target's size stay the same.
+ */
+export function stencilCutouts(sp: StencilPath, m: Mat23, width: number, height: number): Path2D[] {
+  const key = [m.a, m.b, m.c, m.d, m.tx, m.ty, width, height];
+  const hit = cutouts.get(sp);
+  if (hit && hit.key.every((v, i) => v === key[i])) return hit.paths;
+  const toTarget = new DOMMatrix([m.a, m.b, m.c, m.d, m.tx, m.ty]);
+  const paths = sp.parts.map((part) => {
+    const own = new Path2D();
+    tracePart(own, part);
+    const p = new Path2D();
+    p.rect(0, 0, width, height);
+    p.addPath(own, toTarget);
+    return p;
+  });
+  cutouts.set(sp, { key, paths });
+  return paths;
 }

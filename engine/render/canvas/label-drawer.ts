@@ -5,7 +5,7 @@ import { LabelOutline } from '../label-outline';
 import { forgetState, matrixScale, setAlpha, setImageSpace, type DrawContext } from './draw-context';
 import { cssFont } from './fonts';
 import { blitImageSpace } from './sprite-drawer';
-import { context2d, createCanvas, freeze, type Ctx2D, type Picture } from './texture-painter';
+import { context2d, createCanvas, freeze, isStill, type Ctx2D, type Picture } from './texture-painter';
 import type { TextureSource } from './texture-cache';
 import { GlyphCache, graphemes, type GlyphStyle } from './glyph-cache';
 
@@ -113,7 +113,7 @@ export class LabelDrawer {
     }
     if (!entry.source) {
       const pic = this.rasterize(label, layout, W, H, res, pad, ow);
-      entry.source = { image: pic, scale: 1, width: pic.width, height: pic.height };
+      entry.source = { image: pic, scale: 1, width: pic.width, height: pic.height, still: isStill(pic) };
     }
     // The picture's whole-pixel size in design units, so that at its own resolution it copies 1:1.
     blitImageSpace(ctx, entry.source!, m, 0, 0, entry.source!.width, entry.source!.height, left, top, entry.source!.width / res, entry.source!.height / res);
@@ -135,7 +135,7 @@ export class LabelDrawer {
     for (let i = 0; i < layout.lines.length; i++) {
       const chars = graphemes(layout.lines[i]);
       if (chars.length === 0) continue;
-      const glyphs = chars.map((ch) => this.glyphs.glyph(style, ch));
+      const glyphs = this.glyphs.glyphs(style, chars);
       let width = 0;
       for (const g of glyphs) width += g.advance;
       const squeeze = width > maxWidth ? maxWidth / width : 1;
@@ -144,8 +144,10 @@ export class LabelDrawer {
       let x = align === HorizontalAlign.LEFT ? 0 : align === HorizontalAlign.RIGHT ? W - width : (W - width) / 2;
       const mid = top + (i + 0.5) * layout.lineHeight;
       for (const g of glyphs) {
-        blitImageSpace(ctx, g.source, m, 0, 0, g.source.width / res, g.source.height / res,
-          x0 + x - g.pad * squeeze, y0 + mid - g.height / 2, (g.source.width / res) * squeeze, g.source.height / res);
+        if (!g.blank) {
+          blitImageSpace(ctx, g.source, m, 0, 0, g.source.width / res, g.source.height / res,
+            x0 + x - g.pad * squeeze, y0 + mid - g.height / 2, (g.source.width / res) * squeeze, g.source.height / res);
+        }
         x += g.advance * squeeze;
       }
     }

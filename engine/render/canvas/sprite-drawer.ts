@@ -2,7 +2,7 @@ import { Texture2D, type SpriteFrame } from '../../assets/texture';
 import { Mat23 } from '../../core/math/mat23';
 import type { Node } from '../../core/node';
 import { FillType, Sprite, SpriteType, filledSpan, radialSweep } from '../sprite';
-import { forgetState, setAlpha, setIdentity, setMatrix, setNodeSpace, type DrawContext } from './draw-context';
+import { flushCopies, forgetState, outsideClip, queueCopy, setAlpha, setIdentity, setMatrix, setNodeSpace, stateOf, type DrawContext } from './draw-context';
 import type { TextureSource } from './texture-cache';
 import type { Ctx2D } from './texture-painter';
 
@@ -10,9 +10,11 @@ const isWhite = (n: Node): boolean => { const c = n.color; return c.r === 255 &&
 
 /**
  * Copy a source rectangle (texture pixels) to a destination rectangle given in the space of
- * `m`. When `m` is axis-parallel and unflipped the copy is done in device pixels with the edges
- * snapped to whole pixels: an unscaled picture then copies one to one, the fastest path of a
- * software rasterizer, adjoining pieces (slices, tiles) meet without seams, and edges stay sharp.
+ * `m`, at the context's current opacity. When `m` is axis-parallel and unflipped the copy is
+ * done in device pixels with the edges snapped to whole pixels: an unscaled picture then copies
+ * one to one, the fastest path of a software rasterizer, adjoining pieces (slices, tiles) meet
+ * without seams, and edges stay sharp; such a copy of a still picture joins the context's run of
+ * waiting copies (see `queueCopy`). A copy that lies wholly outside the clip box is left out.
  */
 export function blit(ctx: Ctx2D, src: TextureSource, m: Mat23, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
   blitRaw(ctx, src, m.a, m.b, m.c, m.d, m.tx, m.ty, sx, sy, sw, sh, dx, dy, dw, dh);
@@ -34,14 +36,25 @@ function blitRaw(ctx: Ctx2D, src: TextureSource, a: number, b: number, c: number
   if (pw > src.width - px) pw = src.width - px;
   if (ph > src.height - py) ph = src.height - py;
   if (pw <= 0 || ph <= 0) return;
+  const st = stateOf(ctx);
   if (b === 0 && c === 0 && a > 0 && d > 0) {
     const x0 = Math.round(a * dx + tx), x1 = Math.round(a * (dx + dw) + tx);
     const y0 = Math.round(d * dy + ty), y1 = Math.round(d * (dy + dh) + ty);
-    if (x1 === x0 || y1 === y0) return;
+    if (x1 === x0 || y1 === y0 || outsideClip(st, x0, y0, x1, y1)) return;
+    const left = x0 < x1 ? x0 : x1, top = y0 < y1 ? y0 : y1, w = x1 > x0 ? x1 - x0 : x0 - x1, h = y1 > y0 ? y1 - y0 : y0 - y1;
+    if (src.still) { queueCopy(ctx, src.image, px, py, pw, ph, left, top, w, h); return; }
+    // A canvas may change before waiting copies are issued: copy it now.
+    flushCopies(ctx);
     setIdentity(ctx);
-    ctx.drawImage(src.image, px, py, pw, ph, x0 < x1 ? x0 : x1, y0 < y1 ? y0 : y1, x1 > x0 ? x1 - x0 : x0 - x1, y1 > y0 ? y1 - y0 : y0 - y1);
+    ctx.drawImage(src.image, px, py, pw, ph, left, top, w, h);
     return;
   }
+  // The destination's device box, a pixel wider for smoothing, decides whether it can show.
+  const ax0 = a * dx, ax1 = a * (dx + dw), cy0 = c * dy, cy1 = c * (dy + dh);
+  const bx0 = b * dx, bx1 = b * (dx + dw), dy0 = d * dy, dy1 = d * (dy + dh);
+  const lx = (ax0 < ax1 ? ax0 : ax1) + (cy0 < cy1 ? cy0 : cy1) + tx, hx = (ax0 < ax1 ? ax1 : ax0) + (cy0 < cy1 ? cy1 : cy0) + tx;
+  const ly = (bx0 < bx1 ? bx0 : bx1) + (dy0 < dy1 ? dy0 : dy1) + ty, hy = (bx0 < bx1 ? bx1 : bx0) + (dy0 < dy1 ? dy1 : dy0) + ty;
+  if (outsideClip(st, Math.floor(lx) - 1, Math.floor(ly) - 1, Math.ceil(hx) + 1, Math.ceil(hy) + 1)) return;
   setMatrix(ctx, a, b, c, d, tx, ty);
   ctx.drawImage(src.image, px, py, pw, ph, dx, dy, dw, dh);
 }
@@ -92,6 +105,7 @@ function drawSliced(ctx: Ctx2D, p: Placement, s: Sprite): void {
 function drawTiled(ctx: Ctx2D, p: Placement): void {
   const r = p.frame.rect;
   if (r.width <= 0 || r.height <= 0) return;
+  flushCopies(ctx);
   ctx.save();
   setMatrix(ctx, p.m.a, p.m.b, p.m.c, p.m.d, p.m.tx, p.m.ty);
   ctx.beginPath();
@@ -101,6 +115,7 @@ function drawTiled(ctx: Ctx2D, p: Placement): void {
   for (let j = 0; j < rows; j++) {
     for (let i = 0; i < cols; i++) blit(ctx, p.src, p.m, r.x, r.y, r.width, r.height, p.left + i * r.width, p.top + j * r.height, r.width, r.height);
   }
+  flushCopies(ctx);
   ctx.restore();
   forgetState(ctx);
 }
@@ -110,6 +125,7 @@ function drawFilled(ctx: Ctx2D, p: Placement, s: Sprite, node: Node, m: Mat23): 
   if (s.fillType === FillType.RADIAL) {
     const { start, sweep } = radialSweep(s.fillStart, s.fillRange);
     if (sweep === 0) return;
+    flushCopies(ctx);
     ctx.save();
     if (Math.abs(sweep) < Math.PI * 2) {
       // The wedge is laid out in the node's y-up space, so angles turn counter-clockwise on screen.
@@ -124,6 +140,7 @@ function drawFilled(ctx: Ctx2D, p: Placement, s: Sprite, node: Node, m: Mat23): 
       ctx.clip();
     }
     drawSimple(ctx, p);
+    flushCopies(ctx);
     ctx.restore();
     forgetState(ctx);
     return;

@@ -1,6 +1,6 @@
 import type { Texture2D } from '../../assets/texture';
 import type { Color } from '../../core/math/color';
-import { context2d, createCanvas, freeze, paintDescriptor, type AnyCanvas, type Picture } from './texture-painter';
+import { context2d, createCanvas, freeze, isStill, paintDescriptor, type AnyCanvas, type Picture } from './texture-painter';
 
 /** Pixels ready to draw: a canvas and how many of its pixels make one texture pixel. */
 export interface TextureSource {
@@ -9,6 +9,8 @@ export interface TextureSource {
   /** The picture's pixel size, kept as plain numbers (reading it off the picture is slow). */
   width: number;
   height: number;
+  /** Whether the picture is still (see `isStill`), so that a copy of it may be issued later. */
+  still: boolean;
 }
 
 /** What a render texture keeps in its `_native` slot: the canvas the renderer draws into. */
@@ -40,7 +42,7 @@ export class TextureCache {
     const e = this.entries.get(tex);
     if (e && e.version === tex._version && e.resolution === this.resolution) return e.src;
     const src = paintDescriptor(tex.descriptor, this.resolution);
-    const painted: TextureSource = { image: src.canvas, scale: src.scale, width: src.canvas.width, height: src.canvas.height };
+    const painted: TextureSource = { image: src.canvas, scale: src.scale, width: src.canvas.width, height: src.canvas.height, still: isStill(src.canvas) };
     this.entries.set(tex, { version: tex._version, resolution: this.resolution, src: painted });
     return painted;
   }
@@ -63,7 +65,8 @@ export class TextureCache {
     ctx.fillRect(0, 0, c.width, c.height);
     ctx.globalCompositeOperation = 'destination-in';
     ctx.drawImage(src.image, 0, 0);
-    const out: TextureSource = { image: freeze(c), scale: src.scale, width: src.width, height: src.height };
+    const image = freeze(c);
+    const out: TextureSource = { image, scale: src.scale, width: src.width, height: src.height, still: isStill(image) };
     // A colour tween makes a new tint every frame: keep only the most recent few per texture.
     if (byColour.pictures.size >= TINTS_PER_TEXTURE) byColour.pictures.delete(byColour.pictures.keys().next().value as number);
     byColour.pictures.set(rgb, out);

@@ -29,6 +29,11 @@ export function freeze(c: AnyCanvas): Picture {
   return c;
 }
 
+/** Whether a picture is a still one (an ImageBitmap): its pixels cannot change once made. */
+export function isStill(p: Picture): boolean {
+  return typeof ImageBitmap !== 'undefined' && p instanceof ImageBitmap;
+}
+
 /** The 2D context of a canvas. */
 export function context2d(c: AnyCanvas): Ctx2D {
   const ctx = c.getContext('2d') as Ctx2D | null;
