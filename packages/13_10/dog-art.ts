@@ -1,5 +1,5 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { area, blobs, ellipseOutline, layerArt, sparkles } from '../../game/levels/step-clean';
+import { area, blobs, ellipseOutline, furKnots, layerArt, sparkles } from '../../game/levels/step-clean';
 import { backdropArt } from '../../game/scenes/scene-art';
 
 /**
@@ -56,10 +56,7 @@ export const subject: TextureDescriptor = layerArt(W, H, [
 /** Curly knots of matted fur all over. */
 export const tangles: TextureDescriptor = layerArt(W, H, [
   ...blobs(DOG, 26, '#b07a3c', 22, 38, 101),
-  ...blobs(DOG, 26, 'rgba(0,0,0,0)', 20, 20, 102).map((b): Shape => {
-    const { x, y } = b as { x: number; y: number };
-    return { kind: 'path', d: `M ${x - 20} ${y} q 10 -22 20 0 t 20 0 M ${x - 14} ${y + 12} q 8 -18 16 0 t 16 0`, fill: 'rgba(0,0,0,0)', stroke: '#8a5a2b', lineWidth: 5 };
-  }),
+  ...furKnots(DOG, 26, 20, '#8a5a2b', 5, 102),
 ]);
 
 /** Mud splashed over the body and up to the chin. */

@@ -1,5 +1,5 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { area, blobs, layerArt, sparkles } from '../../game/levels/step-clean';
+import { area, blobs, furKnots, layerArt, sparkles } from '../../game/levels/step-clean';
 import { backdropArt } from '../../game/scenes/scene-art';
 
 /**
@@ -60,10 +60,7 @@ export const subject: TextureDescriptor = layerArt(W, H, [
 /** Grey knots of matted fur. */
 export const tangles: TextureDescriptor = layerArt(W, H, [
   ...blobs(CAT, 28, '#b8b8c4', 20, 36, 301),
-  ...blobs(CAT, 28, 'rgba(0,0,0,0)', 18, 18, 302).map((b): Shape => {
-    const { x, y } = b as { x: number; y: number };
-    return { kind: 'path', d: `M ${x - 18} ${y} q 9 -20 18 0 t 18 0 M ${x - 12} ${y + 10} q 7 -16 14 0 t 14 0`, fill: 'rgba(0,0,0,0)', stroke: '#8a8a9a', lineWidth: 4 };
-  }),
+  ...furKnots(CAT, 28, 18, '#8a8a9a', 4, 302),
 ]);
 
 /** Mud on the body. */

@@ -10,6 +10,6 @@ export {
   LAYOUT, stepLevelPrefab, stepNode, stepNames, stepPictures, stepPolygon, toolNode, maskNode,
   type StepDef, type StepLevelDef, type ToolDef,
 } from './step-clean-prefab';
-export { toStepSpace, ellipseOutline, area, blobs, sparkles, layerArt } from './layer-art';
+export { toStepSpace, ellipseOutline, area, blobs, sparkles, furKnots, layerArt } from './layer-art';
 export * as toolArt from './tool-art';
 export { STANDARD_HIT, standardTool, sparkleEffects, ringPlaces, glowArt } from './finish-nodes';

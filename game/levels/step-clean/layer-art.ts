@@ -65,6 +65,21 @@ export function sparkles(outline: readonly number[], count: number, color: strin
   });
 }
 
+/** Curly knots of matted fur scattered inside an outline: two wavy strokes each, `size` wide. */
+export function furKnots(outline: readonly number[], count: number, size: number, stroke: string, lineWidth: number, seed: number): Shape[] {
+  const s = size, t = size * 0.7;
+  return blobs(outline, count, 'rgba(0,0,0,0)', s, s, seed).map((b) => {
+    const { x, y } = b as { x: number; y: number };
+    return {
+      kind: 'path' as const,
+      d: `M ${x - s} ${y} q ${s / 2} ${-s * 1.1} ${s} 0 t ${s} 0 M ${x - t} ${y + t * 0.85} q ${t * 0.57} ${-t * 1.3} ${t * 1.14} 0 t ${t * 1.14} 0`,
+      fill: 'rgba(0,0,0,0)',
+      stroke,
+      lineWidth,
+    };
+  });
+}
+
 /** A picture of the whole work area. */
 export function layerArt(w: number, h: number, shapes: Shape[]): TextureDescriptor {
   return { width: w, height: h, shapes };
