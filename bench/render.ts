@@ -72,7 +72,7 @@ function build(opts: BenchScene): void {
     m.setContentSize(240, 240);
     m.setPosition(-240 + (i % 3) * 240, 400 - Math.floor(i / 3) * 300);
     const mask = m.addComponent(Mask)!;
-    mask.type = MaskType.GRAPHICS_STENCIL;
+    mask.type = MaskType.DRAWN;
     mask.inverted = i === 4;
     if (i === 3) m.addComponent(MovingLens);
     else for (let k = 0; k < 6; k++) { mask.graphics.circle(-80 + k * 32, (k % 2) * 30 - 15, 45); mask.graphics.fill(); }

@@ -1,4 +1,4 @@
-/** Animation: frame-animation clips, skeleton and armature stand-ins, particles and motion streaks. */
+/** Animation: frame-animation clips, skeleton and puppet stand-ins, particles and trails. */
 export { WrapMode, isLooping } from './wrap-mode';
 export { AnimationClip, type ClipOptions, type ClipEvent, type Keyframe, type KeyCurve, type PropertyTrack } from './animation-clip';
 export { AnimationState } from './animation-state';
@@ -8,7 +8,7 @@ export { DEFAULT_SKIN, type SkeletonData, type SkeletonAnimationData, type SkinD
 export { TrackEntry } from './skeleton-track';
 export { SkeletonBase } from './skeleton-base';
 export { Skeleton, type SkeletonEvent } from './skeleton';
-export { ArmatureDisplay, type ArmatureEvent } from './armature-display';
+export { Puppet, type PuppetEvent } from './puppet';
 export { ParticleSystem, ParticlePositionType, type Particle } from './particle-system';
-export { MotionStreak, type StreakPoint } from './motion-streak';
+export { Trail, type TrailPoint } from './trail';
 export { SeededRandom } from './seeded-random';

@@ -8,7 +8,7 @@ import type { TrackEntry } from './skeleton-track';
 const live = new Set<SkeletonBase>();
 
 /**
- * What the skeleton and armature stand-ins share: the package's table of animations and skins,
+ * What the skeleton and puppet stand-ins share: the package's table of animations and skins,
  * the skin worn, and what a renderer needs to draw the figure (the animation shown, its time and
  * frame index, or the rest pose). Subclasses play the animations.
  */

@@ -1,5 +1,5 @@
 /**
- * The table a package supplies for a skeleton or armature stand-in: the animations by name with
+ * The table a package supplies for a skeleton or puppet stand-in: the animations by name with
  * their lengths and, optionally, what to show. The look belongs to the renderer: it draws the
  * named sprite frames one after another, or calls the drawing callback registered under `draw`
  * with the animation's time and frame index.
@@ -11,9 +11,9 @@ export interface SkeletonAnimationData {
   frames?: string[];
   /** Key of a drawing callback the renderer knows, instead of (or besides) frames. */
   draw?: string;
-  /** Named moments within a pass, sent to the event listener (skeleton) or as 'frameEvent' (armature). */
+  /** Named moments within a pass, sent to the event listener (skeleton) or as 'frameEvent' (puppet). */
   events?: { time: number; name: string; data?: unknown }[];
-  /** Passes an armature plays when asked for its default count (play times below 0): 0 is forever; 1 when absent. */
+  /** Passes a puppet plays when asked for its default count (play times below 0): 0 is forever; 1 when absent. */
   playTimes?: number;
 }
 
@@ -26,7 +26,7 @@ export interface SkinData {
   tint?: string;
 }
 
-/** A skeleton's (or armature's) table of animations and skins. */
+/** A skeleton's (or puppet's) table of animations and skins. */
 export interface SkeletonData {
   name: string;
   animations: Record<string, SkeletonAnimationData>;

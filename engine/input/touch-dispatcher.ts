@@ -1,7 +1,7 @@
 import { director } from '../core/director';
 import { EventTarget } from '../core/event-target';
 import { Node } from '../core/node';
-import { EventKeyboard, EventTouch, Touch } from './event-touch';
+import { EventKeyboard, FingerEvent, Touch } from './finger-event';
 
 interface LiveTouch {
   touch: Touch;
@@ -106,18 +106,18 @@ export class TouchDispatcher {
   private send(entry: LiveTouch, type: string): void {
     const owner = entry.owner;
     if (!owner || !owner.isValid || !owner.activeInHierarchy) return;
-    const ev = new EventTouch(type, entry.touch);
+    const ev = new FingerEvent(type, entry.touch);
     owner.dispatchEvent(ev);
     this.followHandOver(entry, ev);
   }
 
   private deliverStart(entry: LiveTouch, owner: Node): void {
-    const ev = new EventTouch('touchstart', entry.touch);
+    const ev = new FingerEvent('touchstart', entry.touch);
     owner.dispatchEvent(ev);
     this.followHandOver(entry, ev);
   }
 
-  private followHandOver(entry: LiveTouch, ev: EventTouch): void {
+  private followHandOver(entry: LiveTouch, ev: FingerEvent): void {
     const next = ev._handOverTo;
     if (!next || next === entry.owner) return;
     entry.owner = next;

@@ -10,7 +10,7 @@ export enum MaskType {
   /** The ellipse inscribed in the node's rectangle. */
   ELLIPSE = 1,
   /** Whatever its stencil drawing has filled or stroked (the union of it all). */
-  GRAPHICS_STENCIL = 2,
+  DRAWN = 2,
 }
 
 /**
@@ -35,7 +35,7 @@ export class Mask extends Component {
   get inverted(): boolean { return this._inverted; }
   set inverted(v: boolean) { if (this._inverted !== !!v) { this._inverted = !!v; this._touch(); } }
 
-  /** The stencil drawing of a GRAPHICS_STENCIL mask. */
+  /** The stencil drawing of a DRAWN mask. */
   get graphics(): Graphics {
     if (!this._stencil) {
       this._stencil = new Graphics();

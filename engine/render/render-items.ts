@@ -3,7 +3,7 @@ import type { SpriteFrame } from '../assets/texture';
 
 /**
  * Simple drawables in a node's own space (origin at the anchor, y up) that a component can offer
- * the renderer without depending on it: particles, placeholder skeletons, streaks. The renderer
+ * the renderer without depending on it: particles, placeholder skeletons, trails. The renderer
  * asks every enabled component it does not know for `getRenderItems()` each frame.
  */
 export type RenderItem =

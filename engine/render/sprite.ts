@@ -31,7 +31,7 @@ export enum SizeMode {
   /** The node keeps its own size. */
   CUSTOM = 0,
   /** The node takes the frame's size (frames carry no trim, so this equals RAW). */
-  TRIMMED = 1,
+  FRAME = 1,
   /** The node takes the frame's original size. */
   RAW = 2,
 }
@@ -85,7 +85,7 @@ export class Sprite extends Component {
   _fillCenter = new Vec2(0.5, 0.5);
   _fillStart = 0;
   _fillRange = 1;
-  _sizeMode: SizeMode = SizeMode.TRIMMED;
+  _sizeMode: SizeMode = SizeMode.FRAME;
   /** Nine-slice borders in frame pixels (SLICED only). */
   insetLeft = 0;
   insetRight = 0;

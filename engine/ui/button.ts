@@ -2,7 +2,7 @@ import { Component } from '../core/component';
 import { registerClass } from '../core/registry';
 import { Color } from '../core/math/color';
 import type { Node } from '../core/node';
-import type { EventTouch } from '../input/event-touch';
+import type { FingerEvent } from '../input/finger-event';
 import { input } from '../input/touch-dispatcher';
 import { emitEventHandlers, type EventHandlerData } from './event-handlers';
 import { touchWasScrolled } from './scroll-marks';
@@ -94,7 +94,7 @@ export class Button extends Component {
     }
   }
 
-  private _onTouch(e: EventTouch): void {
+  private _onTouch(e: FingerEvent): void {
     if (!this._interactable || !this.enabledInHierarchy) return;
     const id = e.getID();
     switch (e.type) {
@@ -123,7 +123,7 @@ export class Button extends Component {
   }
 
   /** A click: prefab handlers, then the 'click' node event. Subclasses add their own step first. */
-  protected _onClicked(e: EventTouch): void {
+  protected _onClicked(e: FingerEvent): void {
     emitEventHandlers(this.clickEvents, e);
     this.node.emit('click', this);
   }

@@ -3,7 +3,7 @@ import { director } from '../core/director';
 import { registerClass } from '../core/registry';
 import { Vec2, type XY } from '../core/math/vec2';
 import type { Node } from '../core/node';
-import type { EventTouch } from '../input/event-touch';
+import type { FingerEvent } from '../input/finger-event';
 import { input } from '../input/touch-dispatcher';
 import { emitEventHandlers, type EventHandlerData } from './event-handlers';
 import { markTouchScrolled, SWIPE_DISTANCE } from './scroll-marks';
@@ -229,7 +229,7 @@ export class ScrollView extends Component {
   }
 
   // --- touches -------------------------------------------------------------------------
-  private _onTouch(e: EventTouch): void {
+  private _onTouch(e: FingerEvent): void {
     if (!this.enabledInHierarchy || !this.content || !this.view) return;
     const id = e.getID();
     if (e.type === 'touchstart') {
@@ -254,7 +254,7 @@ export class ScrollView extends Component {
   }
 
   /** Follow one finger movement: the content moves with it, resisting past its ends when elastic. */
-  private _dragBy(e: EventTouch): void {
+  private _dragBy(e: FingerEvent): void {
     const view = this.view!;
     const p1 = view.convertToNodeSpaceAR(e.getLocation());
     const p0 = view.convertToNodeSpaceAR(e.getPreviousLocation());

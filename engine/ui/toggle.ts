@@ -1,6 +1,6 @@
 import { registerClass } from '../core/registry';
 import type { Node } from '../core/node';
-import type { EventTouch } from '../input/event-touch';
+import type { FingerEvent } from '../input/finger-event';
 import { Button } from './button';
 import { emitEventHandlers, type EventHandlerData } from './event-handlers';
 import { ToggleContainer } from './toggle-container';
@@ -38,7 +38,7 @@ export class Toggle extends Button {
   check(): void { this._set(true, true); }
   uncheck(): void { this._set(false, true); }
 
-  protected override _onClicked(e: EventTouch): void {
+  protected override _onClicked(e: FingerEvent): void {
     this.toggle();
     super._onClicked(e);
   }

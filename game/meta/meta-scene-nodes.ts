@@ -1,11 +1,11 @@
 import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
-import { BlockInputEvents } from '../../engine/input/block-input-events';
+import { InputBlocker } from '../../engine/input/input-blocker';
 import { Label } from '../../engine/render/label';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/sprite';
 import { Layout, LayoutConstraint, LayoutResizeMode, LayoutType } from '../../engine/ui/layout';
-import { artRef, also, button, picture, pinTop, stretch, text, type Art } from '../scenes/scene-nodes';
-import { ShellArt } from '../scenes/shell-art-paths';
+import { artRef, also, button, picture, pinTop, stretch, text, type Art } from '../art/builders';
+import { ShellArt } from '../art/shell-art-paths';
 import { BaoXianView } from './bao-xian-view';
 import { Corridor, GALLERY_TITLE, PIECE_GOLD } from './corridor';
 import { CorridorConfig, PIECES_PER_PICTURE } from './corridor-config';
@@ -90,7 +90,7 @@ export function corridorNode(path = 'Canvas/corridor'): NodeData {
       goldBar: ref.node(`${b}/top/goldBar`),
     }),
   ], [
-    picture('bg', { w: W, h: H }, local(MetaArt.GALLERY_BG), [comp(BlockInputEvents), stretch()]),
+    picture('bg', { w: W, h: H }, local(MetaArt.GALLERY_BG), [comp(InputBlocker), stretch()]),
     node('board', { w: W, h: H }, [stretch()], [
       node('top', { y: 560, w: W, h: 120 }, [pinTop(30)], [
         picture('header', { w: MetaArtSize.GALLERY_HEADER.w, h: MetaArtSize.GALLERY_HEADER.h }, local(MetaArt.GALLERY_HEADER), [], [
@@ -153,7 +153,7 @@ export function baoXianViewNode(path = 'Canvas/BaoXianView'): NodeData {
       video: ref.node(`${p}/kbx/video`),
     }),
   ], [
-    picture('panel', { w: MetaArtSize.BOX_PANEL.w, h: MetaArtSize.BOX_PANEL.h }, local(MetaArt.BOX_PANEL), [comp(BlockInputEvents)], [
+    picture('panel', { w: MetaArtSize.BOX_PANEL.w, h: MetaArtSize.BOX_PANEL.h }, local(MetaArt.BOX_PANEL), [comp(InputBlocker)], [
       text('title', '限时宝箱', { y: 270, size: 56, bold: true, outline: ['#b4562a', 5] }),
       picture('kbx', { y: 60, w: chest.w, h: chest.h }, local(MetaArt.BOX_CHEST), [], [
         picture('video', { active: false, x: 120, y: 110, w: MetaArtSize.BOX_VIDEO.w, h: MetaArtSize.BOX_VIDEO.h }, local(MetaArt.BOX_VIDEO)),
@@ -192,6 +192,6 @@ export function hintOfferNode(path = 'Canvas/game/Hint'): NodeData {
       text('prompt', '遇到了难题了？使用提示快速通关吧！', { x: 70, y: 60, size: 34, wrapWidth: 380, color: DARK_TEXT }),
       button('yes1', { y: -95, w: yes1.w, h: yes1.h }, local(MetaArt.HINT_YES1_ORIGIN), '查看提示', { x: 30, y: 6, size: 42, outline: ['#2a7d27', 3] }),
       picture('close', { x: 290, y: 160, w: close.w, h: close.h }, local(MetaArt.HINT_CLOSE)),
-    ]), comp(BlockInputEvents)),
+    ]), comp(InputBlocker)),
   ]);
 }

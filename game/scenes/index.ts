@@ -2,4 +2,3 @@
 export { registerScenes } from './register-scenes';
 export { LOADING_SCENE, GAME_TITLE, LOADING_TIP, PLAY_ADVICE, loadingScene } from './loading-scene';
 export { MAIN_SCENE, mainScene } from './main-scene';
-export { ShellArt, UiArt, FloatPrefab, CELL, MODE_CARD, HINT_BOARD, modeCardArt } from './shell-art-paths';

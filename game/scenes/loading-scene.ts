@@ -2,8 +2,8 @@ import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/sprite';
 import { LOAD_FAIL_TEXT, Loading } from '../shell/screens/loading';
-import { backdropArt, barFillArt, barFrameArt, buttonArt, glyphArt, panelArt } from './scene-art';
-import { also, button, picture, pinBottom, stretch, text } from './scene-nodes';
+import { backdropArt, barFillArt, barFrameArt, buttonArt, glyphArt, panelArt } from '../art/shapes';
+import { also, button, picture, pinBottom, stretch, text } from '../art/builders';
 
 /** Name of the boot scene. */
 export const LOADING_SCENE = 'loading';

@@ -1,6 +1,6 @@
 import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
-import { BlockInputEvents } from '../../engine/input/block-input-events';
+import { InputBlocker } from '../../engine/input/input-blocker';
 import { Label } from '../../engine/render/label';
 import { Mask } from '../../engine/render/mask';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/sprite';
@@ -21,8 +21,8 @@ import { EnergyBar } from '../meta/energy-bar';
 import { GoldBar } from '../meta/gold-bar';
 import { baoXianViewNode, corridorNode, hintOfferNode } from '../meta/meta-scene-nodes';
 import { GAME_TITLE } from './loading-scene';
-import { artRef, also, button, picture, pinBottom, pinTop, stretch, text, type Art } from './scene-nodes';
-import { FloatPrefab, MODE_CARD, ShellArt, modeCardArt } from './shell-art-paths';
+import { artRef, also, button, picture, pinBottom, pinTop, stretch, text, type Art } from '../art/builders';
+import { FloatPrefab, MODE_CARD, ShellArt, modeCardArt } from '../art/shell-art-paths';
 
 export { MAIN_SCENE };
 
@@ -135,7 +135,7 @@ function listScreen(): NodeData {
       pageViewCom: ref.comp(`${b}/pageView`, PageView),
     }),
   ], [
-    picture('shade', { w: W, h: H }, local(ShellArt.SHADE), [comp(BlockInputEvents), stretch()]),
+    picture('shade', { w: W, h: H }, local(ShellArt.SHADE), [comp(InputBlocker), stretch()]),
     node('board', { w: W, h: H }, [stretch()], [
       also(picture('header', { y: 560, w: 520, h: 100 }, local(ShellArt.LIST_HEADER), [], [
         text('label', '关卡列表', { y: 4, size: 50, bold: true, outline: ['#b4562a', 4] }),
@@ -185,7 +185,7 @@ function hostScreen(): NodeData {
     hintOfferNode(),
     picture('crrect', { active: false, w: 300, h: 300 }, local(ShellArt.TICK)),
     picture('wrong', { active: false, w: 300, h: 300 }, local(ShellArt.CROSS)),
-    node('blockEvent', { active: false, w: W, h: H }, [comp(BlockInputEvents), stretch()]),
+    node('blockEvent', { active: false, w: W, h: H }, [comp(InputBlocker), stretch()]),
   ]);
 }
 
@@ -194,7 +194,7 @@ function veil(): NodeData {
   const v = 'Canvas/WaitingUI';
   return node('WaitingUI', { active: false, w: W, h: H }, [
     stretch(),
-    comp(BlockInputEvents),
+    comp(InputBlocker),
     comp(WaitingLayer, { fillSprite: ref.comp(`${v}/bar/fill`, Sprite), lbl_tips: ref.comp(`${v}/lbl_tips`, Label) }),
   ], [
     picture('bg', { w: W, h: H }, local(ShellArt.SHADE), [stretch()]),

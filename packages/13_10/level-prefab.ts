@@ -2,8 +2,8 @@ import type { NodeData } from '../../engine/assets';
 import { ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { combArt, scissorsArt } from '../../game/levels/step-clean/grooming-tool-art';
 import { stackForEarlierHiding } from '../../game/levels/step-clean/variant-a';
-import { picture } from '../../game/scenes/scene-nodes';
-import { tickArt } from '../../game/scenes/scene-art';
+import { picture } from '../../game/art/builders';
+import { tickArt } from '../../game/art/shapes';
 import * as A from './dog-art';
 import { DOG_REST_Y, _13_10_clean1 } from './13-10-clean1';
 

@@ -1,6 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { area, blobs, layerArt, sparkles } from '../../game/levels/step-clean';
-import { backdropArt } from '../../game/scenes/scene-art';
+import { backdropArt } from '../../game/art/shapes';
 
 /**
  * The pony's hoof, seen from the side, in the work area's picture space (600 x 640, y down):
@@ -71,7 +71,7 @@ export const rough: TextureDescriptor = layerArt(W, H, [
   ...blobs(ROUGH, 18, '#8a7a70', 5, 9, 17),
 ]);
 
-/** Hoof oil: an amber gloss with streaks of shine. */
+/** Hoof oil: an amber gloss with trails of shine. */
 export const oil = layerArt(W, H, [
   area(HOOF, 'rgba(255,180,60,0.38)'),
   { kind: 'poly', points: [236, 310, 212, 540], closed: false, stroke: 'rgba(255,255,220,0.55)', lineWidth: 10 },

@@ -1,6 +1,6 @@
 import { Component, registerClass, type Node, type XY } from '../../engine/core';
 import type { SpriteFrame } from '../../engine/assets/texture';
-import type { EventTouch } from '../../engine/input';
+import type { FingerEvent } from '../../engine/input';
 import { Sprite } from '../../engine/render/sprite';
 import { LC_13_12 } from './lc-13-12';
 
@@ -81,7 +81,7 @@ export class ddlayer extends Component {
   }
 
   /** A release: with all seven spots squeezed, the controller completes the spot step. */
-  CleanTouchEnd(e?: EventTouch): void {
+  CleanTouchEnd(e?: FingerEvent): void {
     const ctrl = this.clean;
     if (this.curnum !== SPOT_COUNT || !ctrl || !this.shear) return;
     if (ctrl.clean !== this.shear || ctrl.currpro >= ctrl.stepCount) return;

@@ -1,8 +1,8 @@
 import { comp, node, ref } from '../../engine/assets';
 import type { NodeData } from '../../engine/assets';
 import { ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
-import { picture } from '../../game/scenes/scene-nodes';
-import { tickArt } from '../../game/scenes/scene-art';
+import { picture } from '../../game/art/builders';
+import { tickArt } from '../../game/art/shapes';
 import { ddlayer } from './ddlayer';
 import * as A from './face-art';
 import { LC_13_12 } from './lc-13-12';

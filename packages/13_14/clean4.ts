@@ -2,7 +2,7 @@ import { clock, registerClass, type Node, type XY } from '../../engine/core';
 import { tween } from '../../engine/action/tween';
 import { instantiate } from '../../engine/assets/instantiate';
 import type { Prefab } from '../../engine/assets/prefab';
-import type { EventTouch } from '../../engine/input';
+import type { FingerEvent } from '../../engine/input';
 import { REPORT_DELAY } from '../../game/levels/step-clean';
 import { StickerPhaseLevel } from '../../game/levels/step-clean/sticker';
 import { RandomUtils } from '../../game/kits/utils/random-utils';
@@ -96,12 +96,12 @@ export class Clean4 extends StickerPhaseLevel {
   }
 
   /** Release on the tool. */
-  RectTouchEnd(e?: EventTouch): void {
+  RectTouchEnd(e?: FingerEvent): void {
     this.EndFunc(e);
   }
 
   /** A cancelled touch is judged like a release. */
-  RectTouchcancel(e?: EventTouch): void {
+  RectTouchcancel(e?: FingerEvent): void {
     this.EndFunc(e);
   }
 

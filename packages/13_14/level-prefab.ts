@@ -7,8 +7,8 @@ import {
 } from '../../game/levels/step-clean';
 import { razorArt, scissorsArt } from '../../game/levels/step-clean/grooming-tool-art';
 import { stickerControllerProps, withStickerPhase, type StickerDef } from '../../game/levels/step-clean/sticker';
-import { picture, text } from '../../game/scenes/scene-nodes';
-import { circleArt, glyphArt, tickArt } from '../../game/scenes/scene-art';
+import { picture, text } from '../../game/art/builders';
+import { circleArt, glyphArt, tickArt } from '../../game/art/shapes';
 import { Clean4 } from './clean4';
 import * as A from './man-art';
 

@@ -1,6 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { area, blobs, ellipseOutline, layerArt, sparkles } from '../../game/levels/step-clean';
-import { backdropArt } from '../../game/scenes/scene-art';
+import { backdropArt } from '../../game/art/shapes';
 
 /**
  * A man's head and shoulders facing the player, in the work area's picture space (600 x 640,

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../engine/assets';
 import { ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
-import { tickArt } from '../../game/scenes/scene-art';
+import { tickArt } from '../../game/art/shapes';
 import { LC_13_16 } from './lc-13-16';
 import * as A from './tablet-art';
 

@@ -1,8 +1,8 @@
 import { node, type NodeData } from '../../engine/assets';
 import { glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { LC_13_20, stickerControllerProps, withStickerPhase } from '../../game/levels/step-clean/sticker';
-import { picture } from '../../game/scenes/scene-nodes';
-import { tickArt } from '../../game/scenes/scene-art';
+import { picture } from '../../game/art/builders';
+import { tickArt } from '../../game/art/shapes';
 import * as A from './face-art';
 
 const steps: StepDef[] = [

@@ -1,6 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { area, blobs, layerArt, sparkles } from '../../game/levels/step-clean';
-import { backdropArt } from '../../game/scenes/scene-art';
+import { backdropArt } from '../../game/art/shapes';
 
 /**
  * A hand seen from its back, fingers up, with a pink cuff at the wrist, in the work area's

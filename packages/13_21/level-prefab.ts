@@ -2,8 +2,8 @@ import { node, type NodeData } from '../../engine/assets';
 import { LAYOUT, glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { nailClipperArt } from '../../game/levels/step-clean/grooming-tool-art';
 import { stickerControllerProps, withStickerPhase, type StickerDef } from '../../game/levels/step-clean/sticker';
-import { picture, text } from '../../game/scenes/scene-nodes';
-import { tickArt } from '../../game/scenes/scene-art';
+import { picture, text } from '../../game/art/builders';
+import { tickArt } from '../../game/art/shapes';
 import * as A from './hand-art';
 import { LC_13_21 } from './lc-13-21';
 

@@ -1,7 +1,7 @@
 import type { NodeData } from '../../engine/assets';
 import { glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
-import { picture } from '../../game/scenes/scene-nodes';
-import { tickArt } from '../../game/scenes/scene-art';
+import { picture } from '../../game/art/builders';
+import { tickArt } from '../../game/art/shapes';
 import * as A from './foot-art';
 import { LC_13_23 } from './lc-13-23';
 

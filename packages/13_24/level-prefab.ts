@@ -3,8 +3,8 @@ import type { NodeData } from '../../engine/assets';
 import { Common_moveOnce } from '../../game/kits/anim/common-move-once';
 import { Adaptive } from '../../game/kits/layout/adaptive';
 import { glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
-import { picture } from '../../game/scenes/scene-nodes';
-import { tickArt } from '../../game/scenes/scene-art';
+import { picture } from '../../game/art/builders';
+import { tickArt } from '../../game/art/shapes';
 import * as A from './jacket-art';
 import { LC_13_24 } from './lc-13-24';
 

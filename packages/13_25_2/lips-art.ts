@@ -1,6 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { area, blobs, layerArt, sparkles } from '../../game/levels/step-clean';
-import { backdropArt } from '../../game/scenes/scene-art';
+import { backdropArt } from '../../game/art/shapes';
 
 /**
  * A close-up of the lower face, in the work area's picture space (600 x 640, y down): skin,

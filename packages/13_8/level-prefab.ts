@@ -1,8 +1,8 @@
 import type { NodeData } from '../../engine/assets';
 import { ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { stackForEarlierHiding } from '../../game/levels/step-clean/variant-a';
-import { picture } from '../../game/scenes/scene-nodes';
-import { tickArt } from '../../game/scenes/scene-art';
+import { picture } from '../../game/art/builders';
+import { tickArt } from '../../game/art/shapes';
 import * as A from './sneaker-art';
 import { SNEAKER_REST_Y, clean1 } from './clean1';
 

@@ -1,6 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { area, blobs, furKnots, layerArt, sparkles } from '../../game/levels/step-clean';
-import { backdropArt } from '../../game/scenes/scene-art';
+import { backdropArt } from '../../game/art/shapes';
 
 /**
  * A fluffy white cat sitting up, facing the player, in the work area's picture space

@@ -1,7 +1,7 @@
 import type { NodeData } from '../../engine/assets';
 import { ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { combArt, nailClipperArt } from '../../game/levels/step-clean/grooming-tool-art';
-import { tickArt } from '../../game/scenes/scene-art';
+import { tickArt } from '../../game/art/shapes';
 import * as A from './cat-art';
 import { CAT_REST_Y, CAT_TITLES, _13_9clean2 } from './13-9-clean2';
 

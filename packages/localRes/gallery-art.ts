@@ -1,6 +1,6 @@
 import { asset, type AssetDecl } from '../../engine/assets/package-module';
 import type { Paint, Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { vgrad } from '../../game/scenes/scene-art';
+import { vgrad } from '../../game/art/shapes';
 import { CorridorConfig } from '../../game/meta/corridor-config';
 import { GALLERY_THUMB, MetaArtSize } from '../../game/meta/meta-art-paths';
 

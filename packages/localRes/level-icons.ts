@@ -1,5 +1,5 @@
 import { asset, type AssetDecl } from '../../engine/assets/package-module';
-import { glyphTile } from '../../game/scenes/scene-art';
+import { glyphTile } from '../../game/art/shapes';
 import { LevelConfig, PopularLevelConfig } from '../../game/shell/level-config';
 
 /** Side of a level icon, in pixels. */

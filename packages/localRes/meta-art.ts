@@ -1,7 +1,7 @@
 import { asset, type AssetDecl } from '../../engine/assets/package-module';
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { backdropArt, barFillArt, barFrameArt, buttonArt, circleArt, panelArt, vgrad } from '../../game/scenes/scene-art';
-import { coinArt, playBadge, videoButtonArt } from '../../game/scenes/popup-art';
+import { backdropArt, barFillArt, barFrameArt, buttonArt, circleArt, panelArt, vgrad } from '../../game/art/shapes';
+import { coinArt, playBadge, videoButtonArt } from '../../game/art/popup-art';
 import { MetaArt, MetaArtSize } from '../../game/meta/meta-art-paths';
 
 /**

@@ -2,8 +2,8 @@ import { asset, type AssetDecl } from '../../engine/assets/package-module';
 import type { TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import {
   backdropArt, barFillArt, barFrameArt, buttonArt, circleArt, crossArt, glyphArt, glyphTile, panelArt, ringArt, shadeArt, tickArt, vgrad,
-} from '../../game/scenes/scene-art';
-import { MODE_CARD, ShellArt, modeCardArt } from '../../game/scenes/shell-art-paths';
+} from '../../game/art/shapes';
+import { MODE_CARD, ShellArt, modeCardArt } from '../../game/art/shell-art-paths';
 import { LevelModeName } from '../../game/shell/level-config';
 
 /** Glyphs and colours of the category cards, in catalogue order (then repeating). */

@@ -1,5 +1,5 @@
 import type { NodeData } from '../../engine/assets/prefab-data';
-import { picture, text } from '../../game/scenes/scene-nodes';
+import { picture, text } from '../../game/art/builders';
 import { node } from '../../engine/assets/prefab-builders';
 import { WinArt, WinArtSize } from './win-loop-art';
 

@@ -4,7 +4,7 @@ import { Sprite } from '../../engine/render/sprite';
 import { UIAni_Breathe } from '../../game/kits/anim/ui-ani-breathe';
 import { UIAni_Rotate } from '../../game/kits/anim/ui-ani-rotate';
 import { BoxLayer } from '../../game/meta/box-layer';
-import { picture } from '../../game/scenes/scene-nodes';
+import { picture } from '../../game/art/builders';
 import { WinArt, WinBoard } from './win-loop-art';
 import { fillBar, keySlot, mainButton, popup, sideButton, videoButton } from './win-loop-nodes';
 

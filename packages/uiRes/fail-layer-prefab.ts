@@ -1,7 +1,7 @@
 import { comp, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { FailLayer } from '../../game/meta/fail-layer';
-import { picture } from '../../game/scenes/scene-nodes';
+import { picture } from '../../game/art/builders';
 import { WinArt, WinBoard } from './win-loop-art';
 import { mainButton, popup, sideButton } from './win-loop-nodes';
 

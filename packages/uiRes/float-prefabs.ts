@@ -1,6 +1,6 @@
 import type { NodeData } from '../../engine/assets/prefab-data';
-import { UiArt } from '../../game/scenes/shell-art-paths';
-import { picture, text } from '../../game/scenes/scene-nodes';
+import { UiArt } from '../../game/art/shell-art-paths';
+import { picture, text } from '../../game/art/builders';
 
 /** A floating text: a pill with the label "lbl". */
 export const floatTipsPrefab: NodeData = picture('float_tips', { w: 420, h: 84 }, { path: UiArt.FLOAT_TIPS }, [], [

@@ -1,7 +1,7 @@
 import { comp, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { HintLayer } from '../../game/meta/hint-layer';
-import { picture, text } from '../../game/scenes/scene-nodes';
+import { picture, text } from '../../game/art/builders';
 import { MetaBoard, MetaUiArt, MetaUiSize } from './meta-ui-art';
 import { closeButton } from './meta-nodes';
 import { boardText, popup, ribbon } from './win-loop-nodes';

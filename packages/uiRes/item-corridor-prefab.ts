@@ -2,7 +2,7 @@ import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { SizeMode, Sprite } from '../../engine/render/sprite';
 import { Item_corridor } from '../../game/meta/item-corridor';
-import { picture, spriteComp } from '../../game/scenes/scene-nodes';
+import { picture, spriteComp } from '../../game/art/builders';
 import { MetaUiArt, MetaUiSize } from './meta-ui-art';
 
 const { w, h } = MetaUiSize.CELL;

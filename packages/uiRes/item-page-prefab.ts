@@ -1,7 +1,7 @@
 import { comp, node } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { Layout, LayoutConstraint, LayoutType } from '../../engine/ui/layout';
-import { CELL } from '../../game/scenes/shell-art-paths';
+import { CELL } from '../../game/art/shell-art-paths';
 
 /** Width of a page: the design width. */
 const PAGE_W = 720;

@@ -2,8 +2,8 @@ import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { Sprite } from '../../engine/render/sprite';
 import { levelItem } from '../../game/shell/screens/level-item';
-import { CELL, UiArt } from '../../game/scenes/shell-art-paths';
-import { picture, spriteComp, text } from '../../game/scenes/scene-nodes';
+import { CELL, UiArt } from '../../game/art/shell-art-paths';
+import { picture, spriteComp, text } from '../../game/art/builders';
 
 /**
  * One cell of the level list: card, framed icon, caption "id", passed badge "guo", lock cover

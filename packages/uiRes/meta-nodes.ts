@@ -1,6 +1,6 @@
 import type { NodeData } from '../../engine/assets/prefab-data';
-import { picture } from '../../game/scenes/scene-nodes';
-import { UiArt } from '../../game/scenes/shell-art-paths';
+import { picture } from '../../game/art/builders';
+import { UiArt } from '../../game/art/shell-art-paths';
 
 /** The round close button at a board's top right corner. */
 export function closeButton(name: string, board: { w: number; h: number }): NodeData {

@@ -1,7 +1,7 @@
 import { asset, type AssetDecl } from '../../engine/assets/package-module';
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { buttonArt, glyphArt, panelArt, vgrad } from '../../game/scenes/scene-art';
-import { boardArt, coinArt } from '../../game/scenes/popup-art';
+import { buttonArt, glyphArt, panelArt, vgrad } from '../../game/art/shapes';
+import { boardArt, coinArt } from '../../game/art/popup-art';
 
 /** Folder of the meta-game pop-ups' pictures inside "uiRes". */
 const DIR = '000/Texture/meta/';

@@ -2,7 +2,7 @@ import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { Layout, LayoutConstraint, LayoutType } from '../../engine/ui/layout';
 import { OpenBoxLayer } from '../../game/meta/open-box-layer';
-import { artRef } from '../../game/scenes/scene-nodes';
+import { artRef } from '../../game/art/builders';
 import { ChestPrefab } from './box-chest-prefabs';
 import { WinArt, WinArtSize, WinBoard } from './win-loop-art';
 import { keySlot, popup, ribbon, sideButton } from './win-loop-nodes';

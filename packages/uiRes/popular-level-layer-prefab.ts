@@ -4,7 +4,7 @@ import { Mask } from '../../engine/render/mask';
 import { SizeMode, Sprite } from '../../engine/render/sprite';
 import { Label } from '../../engine/render/label';
 import { PopularLevelLayer } from '../../game/meta/popular-level-layer';
-import { picture } from '../../game/scenes/scene-nodes';
+import { picture } from '../../game/art/builders';
 import { WinArt, WinBoard } from './win-loop-art';
 import { boardText, popup, ribbon, sideButton, videoButton } from './win-loop-nodes';
 

@@ -4,7 +4,7 @@ import { Label } from '../../engine/render/label';
 import { UIAni_Breathe } from '../../game/kits/anim/ui-ani-breathe';
 import { UIAni_Rotate } from '../../game/kits/anim/ui-ani-rotate';
 import { ResultLayer } from '../../game/meta/result-layer';
-import { picture, text } from '../../game/scenes/scene-nodes';
+import { picture, text } from '../../game/art/builders';
 import { WinArt, WinBoard } from './win-loop-art';
 import { boardText, mainButton, popup, videoButton } from './win-loop-nodes';
 

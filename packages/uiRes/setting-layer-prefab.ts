@@ -1,7 +1,7 @@
 import { comp, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { Setting } from '../../game/meta/setting';
-import { picture } from '../../game/scenes/scene-nodes';
+import { picture } from '../../game/art/builders';
 import { MetaBoard, MetaUiArt, MetaUiSize } from './meta-ui-art';
 import { closeButton } from './meta-nodes';
 import { boardText, popup, ribbon } from './win-loop-nodes';

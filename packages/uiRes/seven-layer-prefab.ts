@@ -2,7 +2,7 @@ import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { SIGN_IN_GOLD, SevenMenuLayer } from '../../game/meta/seven-menu-layer';
 import { SignItem } from '../../game/meta/sign-item';
-import { picture, text } from '../../game/scenes/scene-nodes';
+import { picture, text } from '../../game/art/builders';
 import { MetaBoard, MetaUiArt, MetaUiSize } from './meta-ui-art';
 import { closeButton } from './meta-nodes';
 import { boardText, mainButton, popup, ribbon, videoButton } from './win-loop-nodes';

@@ -1,5 +1,5 @@
 import { asset, type AssetDecl } from '../../engine/assets/package-module';
-import { FloatPrefab } from '../../game/scenes/shell-art-paths';
+import { FloatPrefab } from '../../game/art/shell-art-paths';
 import { floatEnergyPrefab, floatGoldPrefab, floatTipsPrefab } from './float-prefabs';
 import { itemPagePrefab } from './item-page-prefab';
 import { levelItemPrefab } from './level-item-prefab';

@@ -1,7 +1,7 @@
 import { asset, type AssetDecl } from '../../engine/assets/package-module';
 import type { TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { buttonArt, circleArt, glyphArt, panelArt, shadeArt, vgrad } from '../../game/scenes/scene-art';
-import { CELL, HINT_BOARD, UiArt } from '../../game/scenes/shell-art-paths';
+import { buttonArt, circleArt, glyphArt, panelArt, shadeArt, vgrad } from '../../game/art/shapes';
+import { CELL, HINT_BOARD, UiArt } from '../../game/art/shell-art-paths';
 
 /** The "new" ribbon of a cell. */
 function newTagArt(): TextureDescriptor {

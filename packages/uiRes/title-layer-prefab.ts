@@ -1,13 +1,13 @@
 import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
-import { BlockInputEvents } from '../../engine/input/block-input-events';
+import { InputBlocker } from '../../engine/input/input-blocker';
 import { Label } from '../../engine/render/label';
 import { Mask } from '../../engine/render/mask';
 import { Sprite } from '../../engine/render/sprite';
 import { ScrollView } from '../../engine/ui/scroll-view';
 import { TitleLayer } from '../../game/shell/screens/title-layer';
-import { HINT_BOARD, UiArt } from '../../game/scenes/shell-art-paths';
-import { button, picture, stretch, text } from '../../game/scenes/scene-nodes';
+import { HINT_BOARD, UiArt } from '../../game/art/shell-art-paths';
+import { button, picture, stretch, text } from '../../game/art/builders';
 
 /** Size of the text and image pages. */
 const PAGE = 560;
@@ -28,7 +28,7 @@ export const titleLayerPrefab: NodeData = node('titleLayer', { w: 720, h: 1280 }
     node2_sprite: ref.node('board/node2/node2_sprite'),
   }),
 ], [
-  picture('shade', { w: 720, h: 1280 }, { path: UiArt.POPUP_SHADE }, [comp(BlockInputEvents), stretch()]),
+  picture('shade', { w: 720, h: 1280 }, { path: UiArt.POPUP_SHADE }, [comp(InputBlocker), stretch()]),
   picture('board', { w: HINT_BOARD.w, h: HINT_BOARD.h }, { path: UiArt.POPUP_BOARD }, [], [
     text('header', '提示', { y: 360, size: 56, bold: true, color: '#e8743a' }),
     picture('btn_close', { x: 280, y: 390, w: 84, h: 84 }, { path: UiArt.POPUP_CLOSE }),

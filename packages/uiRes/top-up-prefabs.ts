@@ -2,7 +2,7 @@ import { comp, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { AddEnergyLayer } from '../../game/meta/add-energy-layer';
 import { AddGoldLayer } from '../../game/meta/add-gold-layer';
-import { picture, text } from '../../game/scenes/scene-nodes';
+import { picture, text } from '../../game/art/builders';
 import { MetaBoard, MetaUiArt, MetaUiSize } from './meta-ui-art';
 import { closeButton } from './meta-nodes';
 import { boardText, popup, ribbon, videoButton } from './win-loop-nodes';

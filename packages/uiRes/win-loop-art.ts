@@ -1,7 +1,7 @@
 import { asset, type AssetDecl } from '../../engine/assets/package-module';
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { barFillArt, barFrameArt, buttonArt, vgrad } from '../../game/scenes/scene-art';
-import { boardArt, coinArt, videoButtonArt } from '../../game/scenes/popup-art';
+import { barFillArt, barFrameArt, buttonArt, vgrad } from '../../game/art/shapes';
+import { boardArt, coinArt, videoButtonArt } from '../../game/art/popup-art';
 
 /** Folder of the win loop's pictures inside "uiRes". */
 const DIR = '000/Texture/winLoop/';

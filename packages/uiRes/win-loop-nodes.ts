@@ -1,9 +1,9 @@
 import { comp, node } from '../../engine/assets/prefab-builders';
 import type { ComponentData, NodeData } from '../../engine/assets/prefab-data';
-import { BlockInputEvents } from '../../engine/input/block-input-events';
+import { InputBlocker } from '../../engine/input/input-blocker';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/sprite';
-import { artRef, button, picture, stretch, text, type TextOpts } from '../../game/scenes/scene-nodes';
-import { UiArt } from '../../game/scenes/shell-art-paths';
+import { artRef, button, picture, stretch, text, type TextOpts } from '../../game/art/builders';
+import { UiArt } from '../../game/art/shell-art-paths';
 import type { NodeOpts } from '../../engine/assets/prefab-builders';
 import { WinArt, WinArtSize } from './win-loop-art';
 
@@ -20,7 +20,7 @@ export const POPUP_H = 1280;
  */
 export function popup(name: string, component: ComponentData, boardArt: string, board: { w: number; h: number }, contents: NodeData[], extra: NodeData[] = []): NodeData {
   return node(name, { w: POPUP_W, h: POPUP_H }, [stretch(), component], [
-    picture('block', { w: POPUP_W, h: POPUP_H }, { path: UiArt.POPUP_SHADE }, [comp(BlockInputEvents), stretch()]),
+    picture('block', { w: POPUP_W, h: POPUP_H }, { path: UiArt.POPUP_SHADE }, [comp(InputBlocker), stretch()]),
     ...extra,
     picture('board', { w: board.w, h: board.h }, { path: boardArt }, [], contents),
   ]);

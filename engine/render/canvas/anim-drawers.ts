@@ -1,5 +1,5 @@
 import type { ParticleSystem } from '../../anim/particle-system';
-import type { MotionStreak } from '../../anim/motion-streak';
+import type { Trail } from '../../anim/trail';
 import type { SkeletonBase } from '../../anim/skeleton-base';
 import { loadedBundles } from '../../assets/loaded-bundles';
 import type { Texture2D } from '../../assets/texture';
@@ -13,7 +13,7 @@ import type { Ctx2D } from './texture-painter';
 
 /**
  * Drawers for the animation components, which keep their state headless: particles, motion
- * streaks and the skeleton and armature stand-ins. They read only the components' documented
+ * trails and the skeleton and puppet stand-ins. They read only the components' documented
  * state, so the animation code does not depend on the renderer.
  */
 
@@ -91,8 +91,8 @@ function drawParticles(dc: DrawContext, comp: Component, node: Node, m: Mat23, a
   }
 }
 
-function drawStreak(dc: DrawContext, comp: Component, node: Node, m: Mat23, alpha: number): void {
-  const ms = comp as MotionStreak;
+function drawTrail(dc: DrawContext, comp: Component, node: Node, m: Mat23, alpha: number): void {
+  const ms = comp as Trail;
   const pts = ms.points;
   if (pts.length < 2 || ms.stroke <= 0) return;
   const ctx = dc.ctx;
@@ -142,6 +142,6 @@ function drawSkeleton(dc: DrawContext, comp: Component, node: Node, m: Mat23, al
 }
 
 registerCanvasDrawer('ParticleSystem', drawParticles);
-registerCanvasDrawer('MotionStreak', drawStreak);
+registerCanvasDrawer('Trail', drawTrail);
 registerCanvasDrawer('Skeleton', drawSkeleton);
-registerCanvasDrawer('ArmatureDisplay', drawSkeleton);
+registerCanvasDrawer('Puppet', drawSkeleton);

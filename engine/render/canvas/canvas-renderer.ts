@@ -240,7 +240,7 @@ export class CanvasRenderer implements RenderToTextureBackend {
     // Clipping changes what waiting picture copies would show: issue them first, and those made
     // under the clip before it is undone.
     flushCopies(ctx);
-    if (mask.type !== MaskType.GRAPHICS_STENCIL) {
+    if (mask.type !== MaskType.DRAWN) {
       const r = node.getSelfRect();
       ctx.save();
       ctx.beginPath();

@@ -1,6 +1,6 @@
 import { Component, Node, Vec2, registerClass } from '../../../engine/core';
 import { Tween, tween } from '../../../engine/action';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { Layout, ScrollView } from '../../../engine/ui';
 import { Icon_306 } from './icon-306';
 import { _306_Com_Slot } from './com-slot';
@@ -70,12 +70,12 @@ export class _306_DragSys extends Component {
   }
 
   /** Touch start on an icon: a fresh travel sum, unless dragging is off or a drag is under way. */
-  _clickStart(_e: EventTouch): void {
+  _clickStart(_e: FingerEvent): void {
     if (this.isCanDrag && !this._curDragIcon) this._curDragMoveDis = 0;
   }
 
   /** Take the touched icon out of the bar and put its picture under the finger. */
-  _dragStart(e: EventTouch): void {
+  _dragStart(e: FingerEvent): void {
     if (!this.isCanDrag || this._curDragIcon) return;
     const iconNode = e.target as Node | null;
     const icon = iconNode?.getComponent(Icon_306);
@@ -105,7 +105,7 @@ export class _306_DragSys extends Component {
   }
 
   /** Sum the upward travel until a drag starts; then move the picture with the finger. */
-  _dragMove(e: EventTouch): void {
+  _dragMove(e: FingerEvent): void {
     const icon = this._curDragIcon;
     if (!icon) {
       this._curDragMoveDis += e.getDeltaY();
@@ -122,7 +122,7 @@ export class _306_DragSys extends Component {
   }
 
   /** The finger lifted (or the touch was cancelled): judge the drop, or restore a pressed icon. */
-  _dragEnd(e: EventTouch): void {
+  _dragEnd(e: FingerEvent): void {
     const icon = this._curDragIcon;
     if (!icon) {
       const touched = (e.target as Node | null)?.getComponent(Icon_306);

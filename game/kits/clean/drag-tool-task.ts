@@ -1,5 +1,5 @@
 import { Component, getClassName, type Node, type Vec2 } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { tween } from '../../../engine/action/tween';
 import { sendProgress, sendStepDone } from './clean-events';
 
@@ -34,10 +34,10 @@ export abstract class DragToolTask extends Component {
 
   /** Set-up of the step type when it starts; false when the step was skipped. */
   protected abstract onStepStart(): boolean;
-  protected abstract onTouchStart(e: EventTouch): void;
-  protected abstract onTouchMove(e: EventTouch): void;
+  protected abstract onTouchStart(e: FingerEvent): void;
+  protected abstract onTouchMove(e: FingerEvent): void;
   /** The finger lifted, over the tool or elsewhere, or the touch was cancelled. */
-  protected abstract onRelease(e: EventTouch): void;
+  protected abstract onRelease(e: FingerEvent): void;
   /** Bound together with the touches (the spot steps listen for their spot event then). */
   protected onTouchesBound(): void {}
 
@@ -70,7 +70,7 @@ export abstract class DragToolTask extends Component {
   }
 
   /** Move the tool by the touch's movement, divided by `sizeNode`'s scale on each axis. */
-  protected dragTool(e: EventTouch): void {
+  protected dragTool(e: FingerEvent): void {
     const tool = this.tool;
     if (!tool) return;
     const d = e.getDelta();

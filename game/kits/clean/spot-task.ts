@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { CleanEvent } from './clean-events';
 import { DragToolTask } from './drag-tool-task';
 
@@ -49,7 +49,7 @@ export abstract class SpotTask extends DragToolTask {
     this.node.off(CleanEvent.MOVETOOL_COMPONE, this.onSpotDone, this);
   }
 
-  protected onTouchMove(e: EventTouch): void {
+  protected onTouchMove(e: FingerEvent): void {
     if (!this.touching || !this.tool) return;
     this.dragTool(e);
     const origin = this.toolOrigin();

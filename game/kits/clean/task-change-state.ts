@@ -1,5 +1,5 @@
 import { registerClass, Vec2, type Node } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { sendStepDone } from './clean-events';
 import { DragToolTask } from './drag-tool-task';
 
@@ -34,7 +34,7 @@ export class Task_ChangeState_cleanVQ extends DragToolTask {
     if (this.tool) this.toolStartPos = this.tool.position;
   }
 
-  protected onTouchMove(e: EventTouch): void {
+  protected onTouchMove(e: FingerEvent): void {
     if (!this.touching) return;
     this.dragTool(e);
   }

@@ -1,5 +1,5 @@
 import { Color, registerClass, type Node, type XY } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { audioEngine } from '../../../engine/audio/audio-engine';
 import type { Graphics } from '../../../engine/render/graphics';
 import { Mask } from '../../../engine/render/mask';
@@ -84,7 +84,7 @@ export class Task_Eraser_cleanVQ extends DragToolTask {
     if (this.audioNameKey) this.startLoopSound(this.audioNameKey);
   }
 
-  protected onTouchMove(e: EventTouch): void {
+  protected onTouchMove(e: FingerEvent): void {
     if (!this.touching || !this.tool || !this.grid) return;
     const tool = this.tool;
     this.dragTool(e);

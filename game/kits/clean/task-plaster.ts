@@ -1,5 +1,5 @@
 import { registerClass, Vec2, type Node, type XY } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { tween } from '../../../engine/action/tween';
 import { Sprite } from '../../../engine/render/sprite';
 import { DragToolTask } from './drag-tool-task';
@@ -68,7 +68,7 @@ export class Task_Plaster_cleanVQ extends DragToolTask {
     if (!this.isPlayingAni) this.touching = true;
   }
 
-  protected onTouchMove(e: EventTouch): void {
+  protected onTouchMove(e: FingerEvent): void {
     if (!this.touching || this.isPlayingAni || !this.tool) return;
     this.dragTool(e);
     const origin = this.toolOrigin();

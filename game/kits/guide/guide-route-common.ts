@@ -1,5 +1,5 @@
 import { Component, registerClass, Vec2, type Node } from '../../../engine/core';
-import { MotionStreak } from '../../../engine/anim/motion-streak';
+import { Trail } from '../../../engine/anim/trail';
 
 /** The finger's speed along the route, units per second. */
 export const ROUTE_GUIDE_SPEED = 400;
@@ -8,9 +8,9 @@ export const ROUTE_GUIDE_REST = 0.4;
 
 /**
  * A route guide: while its node is active, the child "finger" travels along `route` (points in
- * the guide node's space) at a steady speed, leaving the trail of a motion streak behind it, rests
- * a moment at the end and starts again from the first point, endlessly. The streak is the first
- * MotionStreak found on the finger or elsewhere in the guide; a streak on a node of its own rides
+ * the guide node's space) at a steady speed, leaving the trail of a trail behind it, rests
+ * a moment at the end and starts again from the first point, endlessly. The trail is the first
+ * Trail found on the finger or elsewhere in the guide; a trail on a node of its own rides
  * along with the finger. Level code only shows, hides or destroys the guide node.
  *
  * A route with fewer than two points, or without length, leaves the finger at rest (logged).
@@ -20,7 +20,7 @@ export class Guide_Route_Common extends Component {
   route: Vec2[] = [];
 
   private finger: Node | null = null;
-  private streak: MotionStreak | null = null;
+  private trail: Trail | null = null;
   /** Distance travelled along the route in this pass. */
   private travelled = 0;
   private resting = 0;
@@ -30,7 +30,7 @@ export class Guide_Route_Common extends Component {
   onLoad(): void {
     this.finger = this.node.getChildByName('finger');
     if (!this.finger) console.log(`Guide_Route_Common: "${this.node.name}" has no child "finger"`);
-    this.streak = this.finger?.getComponent(MotionStreak) ?? this.node.getComponentInChildren(MotionStreak);
+    this.trail = this.finger?.getComponent(Trail) ?? this.node.getComponentInChildren(Trail);
     this.lengths = [];
     this.total = 0;
     for (let k = 1; k < this.route.length; k++) {
@@ -64,14 +64,14 @@ export class Guide_Route_Common extends Component {
     this.travelled = 0;
     this.resting = 0;
     if (this.route.length > 0) this.place(this.route[0]);
-    this.streak?.reset();
+    this.trail?.reset();
   }
 
   private place(p: { x: number; y: number }): void {
     const finger = this.finger;
     if (!finger) return;
     finger.setPosition(p.x, p.y);
-    const s = this.streak?.node;
+    const s = this.trail?.node;
     if (s && s !== finger && s !== this.node && !s.isChildOf(finger) && s.parent === this.node) s.setPosition(p.x, p.y);
   }
 

@@ -1,5 +1,5 @@
 import { Component, registerClass } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 
 /**
  * Authoring aid: every touch that ends on the node prints its location in the node's space
@@ -10,7 +10,7 @@ export class ClickLogPosition_Common extends Component {
     this.node.on('touchend', this.onTouchEnd, this);
   }
 
-  private onTouchEnd(e: EventTouch): void {
+  private onTouchEnd(e: FingerEvent): void {
     const p = this.node.convertToNodeSpaceAR(e.getLocation());
     console.log(JSON.stringify({ x: p.x, y: p.y }));
   }

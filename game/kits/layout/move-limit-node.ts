@@ -1,5 +1,5 @@
 import { Component, registerClass, type Node } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { Mask } from '../../../engine/render/mask';
 
 /** A rectangle by its lower-left corner and size. */
@@ -48,7 +48,7 @@ export class MoveLimitNode extends Component {
     this.limitNode?.off('touchmove', this.onTouchMove, this);
   }
 
-  private onTouchMove(e: EventTouch): void {
+  private onTouchMove(e: FingerEvent): void {
     const node = this.limitNode;
     if (!node) return;
     const d = e.getDelta();

@@ -1,5 +1,5 @@
 import { Component, registerClass, type Node } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { tween, Tween } from '../../../engine/action/tween';
 import { AudioManager } from '../../shell/services/audio-manager';
 
@@ -62,14 +62,14 @@ export class BaseUI extends Component {
   }
 
   /** A panel button: while the panel is open, play the click and hand the event to `onOnClickBtn`. */
-  onClickBtn(e: EventTouch): void {
+  onClickBtn(e: FingerEvent): void {
     if (!this.isCanClick) return;
     void AudioManager.playEffect(CLICK_CLIP, false);
     this.onOnClickBtn(e);
   }
 
   /** Hook for subclasses: a panel button was clicked. */
-  onOnClickBtn(_e: EventTouch): void {}
+  onOnClickBtn(_e: FingerEvent): void {}
 
   /** Open the panel (animated or at once); `done` runs when it is open. */
   onShow(animate: boolean, done?: () => void): void {

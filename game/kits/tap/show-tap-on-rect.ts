@@ -1,5 +1,5 @@
 import { Component, registerClass } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { TapLayer } from './tap-layer';
 
 /**
@@ -15,7 +15,7 @@ export class ShowTapOnRect extends Component {
     this.node.off('touchend', this.onTouchEnd, this);
   }
 
-  private onTouchEnd(e: EventTouch): void {
+  private onTouchEnd(e: FingerEvent): void {
     const world = e.getLocation();
     if (!this.node.getSelfRect().contains(this.node.convertToNodeSpaceAR(world))) return;
     TapLayer.Ins?.showTap(world);

@@ -1,5 +1,5 @@
 import { Component, director, Node, registerClass, type XY } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { tween } from '../../../engine/action/tween';
 import type { SpriteFrame } from '../../../engine/assets/texture';
 import { Sprite } from '../../../engine/render/sprite';
@@ -51,7 +51,7 @@ export class TapLayer extends Component {
     this.scheduleOnce(() => this.ripple(p), SECOND_RIPPLE_DELAY);
   }
 
-  private onCanvasTouchEnd(e: EventTouch): void {
+  private onCanvasTouchEnd(e: FingerEvent): void {
     const marked = (e as unknown as { showEffect?: unknown }).showEffect === true || e.data?.showEffect === true;
     if (marked) this.showTap(e.getLocation());
   }

@@ -3,7 +3,7 @@ import { comp } from '../../../engine/assets/prefab-builders';
 import type { NodeData } from '../../../engine/assets/prefab-data';
 import type { TextureDescriptor } from '../../../engine/assets/texture-descriptor';
 import { Common_scaleForever } from '../../kits/anim/common-scale-forever';
-import { picture } from '../../scenes/scene-nodes';
+import { picture } from '../../art/builders';
 import type { ToolDef } from './step-clean-prefab';
 import { sparkleArt } from './tool-art';
 

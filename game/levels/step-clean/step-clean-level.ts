@@ -1,7 +1,7 @@
 import { Color, Component, director, registerClass, type Node, type XY } from '../../../engine/core';
 import { tween } from '../../../engine/action/tween';
 import { audioEngine } from '../../../engine/audio/audio-engine';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { Label } from '../../../engine/render/label';
 import { Mask } from '../../../engine/render/mask';
@@ -182,7 +182,7 @@ export class StepCleanLevel extends Component {
   // --- the tool's touches --------------------------------------------------------------------
 
   /** Finger down on the tool: the member's hold loop, if it has one. */
-  CleanTouchStart(e?: EventTouch): void {
+  CleanTouchStart(e?: FingerEvent): void {
     if (e && !this.isCurrentToolTouch(e)) return;
     const clip = this.options.holdLoopClip;
     if (!clip) return;
@@ -193,7 +193,7 @@ export class StepCleanLevel extends Component {
   }
 
   /** Finger moves the tool: move it, paint at its working point, count the points it hits. */
-  CleanTouchMove(e: EventTouch): void {
+  CleanTouchMove(e: FingerEvent): void {
     if (!this.isCurrentToolTouch(e)) return;
     const tool = this.clean!, rect = this.cleanRect;
     if (!rect) return;
@@ -223,7 +223,7 @@ export class StepCleanLevel extends Component {
    * Release (also a cancelled touch, and the spot step's forced completion): stop every effect
    * clip, put the tool back at rest with its effect off, and judge the step.
    */
-  CleanTouchEnd(e?: EventTouch): void {
+  CleanTouchEnd(e?: FingerEvent): void {
     if (e && !this.isCurrentToolTouch(e)) return;
     if (this.currpro >= this.stepCount) return;
     this.holdRequest++;
@@ -238,7 +238,7 @@ export class StepCleanLevel extends Component {
   }
 
   /** Whether a touch event belongs to the tool of the step being played. */
-  protected isCurrentToolTouch(e: EventTouch): boolean {
+  protected isCurrentToolTouch(e: FingerEvent): boolean {
     const tool = this.clean;
     if (!tool || this.currpro >= this.stepCount) return false;
     for (let n = e.target as Node | null; n; n = n.parent) if (n === tool) return true;

@@ -7,8 +7,8 @@ import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { Mask, MaskType } from '../../../engine/render/mask';
 import { ProgressBar, ProgressBarMode } from '../../../engine/render/progress-bar';
 import { Sprite } from '../../../engine/render/sprite';
-import { picture, text } from '../../scenes/scene-nodes';
-import { barFillArt, barFrameArt } from '../../scenes/scene-art';
+import { picture, text } from '../../art/builders';
+import { barFillArt, barFrameArt } from '../../art/shapes';
 import { Common_scaleForever } from '../../kits/anim/common-scale-forever';
 import type { StepCleanLevel } from './step-clean-level';
 import { TOOL_H, TOOL_W } from './tool-art';
@@ -166,7 +166,7 @@ export function toolNode(t: ToolDef): NodeData {
 /** A step's "mask": a stencil mask over the step's layers, with the target outline as polygon. */
 export function maskNode(def: { layers: TextureDescriptor[]; reveal: boolean; polygon: XY[] }, w: number, h: number): NodeData {
   return node('mask', { w, h }, [
-    comp(Mask, { _type: MaskType.GRAPHICS_STENCIL, _inverted: !def.reveal }),
+    comp(Mask, { _type: MaskType.DRAWN, _inverted: !def.reveal }),
     comp(PolygonCollider, { points: def.polygon.map((p) => ({ x: p.x, y: p.y })) }),
   ], def.layers.map((art, i) => picture(i === 0 ? 'layer' : `layer_${i + 1}`, { w, h }, art)));
 }

@@ -1,7 +1,7 @@
 import { Component, Node, director, registerClass } from '../../../engine/core';
 import { Tween, tween } from '../../../engine/action';
 import { SpriteFrame } from '../../../engine/assets/texture';
-import type { EventTouch } from '../../../engine/input/event-touch';
+import type { FingerEvent } from '../../../engine/input/finger-event';
 import { Label } from '../../../engine/render/label';
 import type { Sprite } from '../../../engine/render/sprite';
 import { store } from '../../../engine/storage/store';
@@ -90,7 +90,7 @@ export class levelItem extends Component {
   }
 
   /** Tap on the cell (not the end of a swipe across the pages). */
-  onClick(e?: EventTouch): void {
+  onClick(e?: FingerEvent): void {
     if (e && touchWasScrolled(e)) return;
     playClick();
     const record = this.record;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, director } from '../../../engine/core';
-import { MotionStreak, ParticleSystem } from '../../../engine/anim';
+import { Trail, ParticleSystem } from '../../../engine/anim';
 import { advance, setupScene } from '../../../engine/testing';
 
 let canvas: Node;
@@ -61,19 +61,19 @@ describe('ParticleSystem', () => {
   });
 });
 
-describe('MotionStreak', () => {
+describe('Trail', () => {
   it('remembers world positions at least minSeg apart, forgets them after fadeTime, and resets', () => {
     const node = new Node('finger');
-    const streak = new MotionStreak();
-    streak.fadeTime = 0.5;
-    streak.minSeg = 10;
-    node._attach(streak);
+    const trail = new Trail();
+    trail.fadeTime = 0.5;
+    trail.minSeg = 10;
+    node._attach(trail);
     canvas.addChild(node);
     for (const x of [0, 4, 12, 30]) { node.x = x; director.tick(0.1); }
-    expect(streak.points.map((p) => p.x - canvas.worldPosition.x)).toEqual([0, 12, 30]);
+    expect(trail.points.map((p) => p.x - canvas.worldPosition.x)).toEqual([0, 12, 30]);
     advance(0.45);
-    expect(streak.points.length).toBe(1);
-    streak.reset();
-    expect(streak.points.length).toBe(0);
+    expect(trail.points.length).toBe(1);
+    trail.reset();
+    expect(trail.points.length).toBe(0);
   });
 });

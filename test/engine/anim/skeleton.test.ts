@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../engine/core';
-import { ArmatureDisplay, Skeleton, type SkeletonData } from '../../../engine/anim';
+import { Puppet, Skeleton, type SkeletonData } from '../../../engine/anim';
 import { advance, captureLog, setupScene } from '../../../engine/testing';
 
 const dancer: SkeletonData = {
@@ -80,11 +80,11 @@ describe('Skeleton stand-in', () => {
   });
 });
 
-describe('ArmatureDisplay stand-in', () => {
+describe('Puppet stand-in', () => {
   it('plays an animation a number of times: a loopComplete between passes, one complete at the end', () => {
     const node = new Node('toy');
-    const arm = new ArmatureDisplay();
-    arm.armatureData = dancer;
+    const arm = new Puppet();
+    arm.puppetData = dancer;
     node._attach(arm);
     canvas.addChild(node);
     const seen: string[] = [];

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../engine/core';
-import { input, EventTouch, BlockInputEvents, KeyCode } from '../../../engine/input';
+import { input, FingerEvent, InputBlocker, KeyCode } from '../../../engine/input';
 import { box, press, setupScene, tap } from '../../../engine/testing';
 
 describe('touch dispatch', () => {
@@ -10,7 +10,7 @@ describe('touch dispatch', () => {
 
   function listen(n: Node, capture = false): void {
     for (const t of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
-      n.on(t, (e: EventTouch) => log.push(`${n.name}${capture ? '(c)' : ''}:${t.slice(5)}`), undefined, capture);
+      n.on(t, (e: FingerEvent) => log.push(`${n.name}${capture ? '(c)' : ''}:${t.slice(5)}`), undefined, capture);
     }
   }
 
@@ -38,7 +38,7 @@ describe('touch dispatch', () => {
     tap(child);
     expect(log).toEqual(['parent(c):start', 'child:start', 'parent:start', 'parent(c):end', 'child:end', 'parent:end']);
     log.length = 0;
-    child.on('touchstart', (e: EventTouch) => e.stopPropagation());
+    child.on('touchstart', (e: FingerEvent) => e.stopPropagation());
     press(child);
     expect(log).toEqual(['parent(c):start', 'child:start']);
   });
@@ -46,7 +46,7 @@ describe('touch dispatch', () => {
   it('moves carry the movement since the previous event and keep going to the owner', () => {
     const n = box('n', canvas, 0, 0, 100, 100);
     const deltas: number[] = [];
-    n.on('touchmove', (e: EventTouch) => deltas.push(e.getDeltaX()));
+    n.on('touchmove', (e: FingerEvent) => deltas.push(e.getDeltaX()));
     n.on('touchstart', () => {});
     press(n).moveBy(10, 0).moveBy(500, 0).release();
     expect(deltas).toEqual([10, 500]);
@@ -56,7 +56,7 @@ describe('touch dispatch', () => {
     const tray = box('tray', canvas, 0, -300, 600, 100);
     const item = box('item', canvas, 0, 300, 100, 100);
     listen(item);
-    tray.on('touchstart', (e: EventTouch) => { log.push('tray:start'); e.handOver(item); });
+    tray.on('touchstart', (e: FingerEvent) => { log.push('tray:start'); e.handOver(item); });
     press(tray).moveBy(5, 5).cancel();
     expect(log).toEqual(['tray:start', 'item:start', 'item:move', 'item:cancel']);
   });
@@ -80,7 +80,7 @@ describe('touch dispatch', () => {
     const button = box('button', canvas, 0, 0, 100, 100);
     listen(button);
     const shield = box('shield', canvas, 0, 0, 720, 1280);
-    shield.addComponent(BlockInputEvents);
+    shield.addComponent(InputBlocker);
     const seen: string[] = [];
     canvas.on('touchstart', () => seen.push('canvas'));
     tap(button);

@@ -76,7 +76,7 @@ describe('Mask', () => {
   it('a stencil accumulates filled circles and rectangles until it is cleared', () => {
     const n = box('mask', canvas, 0, 0, 400, 400);
     const mask = n.addComponent(Mask)!;
-    mask.type = MaskType.GRAPHICS_STENCIL;
+    mask.type = MaskType.DRAWN;
     const g = mask._graphics;
     expect(g).toBe(mask.graphics);
     const world = (x: number, y: number) => ({ x: 360 + x, y: 640 + y });

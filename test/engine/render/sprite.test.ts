@@ -23,7 +23,7 @@ describe('Sprite size modes', () => {
     custom.sizeMode = SizeMode.CUSTOM;
     custom.spriteFrame = frame(64, 32);
     expect([custom.node.width, custom.node.height]).toEqual([10, 10]);
-    custom.sizeMode = SizeMode.TRIMMED;
+    custom.sizeMode = SizeMode.FRAME;
     expect([custom.node.width, custom.node.height]).toEqual([64, 32]);
   });
 

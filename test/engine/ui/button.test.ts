@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Component, Node, registerClass } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { Button, ButtonTransition } from '../../../engine/ui';
 import { advance, box, press, setupScene, tap } from '../../../engine/testing';
 
 const calls: { target: unknown; data: string }[] = [];
 class ClickProbe extends Component {
-  onPressed(e: EventTouch, data: string): void { calls.push({ target: e.target, data }); }
+  onPressed(e: FingerEvent, data: string): void { calls.push({ target: e.target, data }); }
 }
 registerClass('ClickProbe', ClickProbe);
 

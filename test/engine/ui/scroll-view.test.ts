@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../engine/core';
-import type { EventTouch } from '../../../engine/input';
+import type { FingerEvent } from '../../../engine/input';
 import { Button, ScrollView } from '../../../engine/ui';
 import { advance, box, drag, press, setupScene, tap } from '../../../engine/testing';
 
@@ -30,7 +30,7 @@ describe('ScrollView', () => {
   it('scrolls from touches on a child, along its axis only, clamped to the window', () => {
     const { content, icons, sv, events } = bar(canvas);
     const iconMoves: number[] = [];
-    icons[0].on('touchmove', (e: EventTouch) => iconMoves.push(e.getDeltaX()));
+    icons[0].on('touchmove', (e: FingerEvent) => iconMoves.push(e.getDeltaX()));
     const f = press(icons[0]).moveBy(-100, 40);
     expect(content.x).toBe(-250);
     expect(content.y).toBe(0);
@@ -47,7 +47,7 @@ describe('ScrollView', () => {
   it('stops scrolling when a child switches it off mid-drag', () => {
     const { content, icons, sv } = bar(canvas);
     let rise = 0;
-    icons[1].on('touchmove', (e: EventTouch) => {
+    icons[1].on('touchmove', (e: FingerEvent) => {
       rise += e.getDeltaY();
       if (rise > 75) sv.enabled = false;
     });
@@ -63,7 +63,7 @@ describe('ScrollView', () => {
 
   it('is not held by a touch whose end never reached it', () => {
     const { content, icons } = bar(canvas);
-    icons[0].on('touchmove', (e: EventTouch) => { if (e.getDeltaX() < -20) icons[0].active = false; });
+    icons[0].on('touchmove', (e: FingerEvent) => { if (e.getDeltaX() < -20) icons[0].active = false; });
     press(icons[0]).moveBy(-10, 0).moveBy(-30, 0).release(); // the icon goes away mid-drag
     advance(0.02);
     press(icons[1]).moveBy(-25, 0).release();

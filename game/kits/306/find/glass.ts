@@ -1,5 +1,5 @@
 import { Component, Vec2, director, registerClass, type Node } from '../../../../engine/core';
-import type { EventTouch } from '../../../../engine/input';
+import type { FingerEvent } from '../../../../engine/input';
 import { Mask } from '../../../../engine/render';
 
 /** The lens's node events. */
@@ -45,7 +45,7 @@ export class _306_Glass extends Component {
     this.node.on('touchmove', this._onTouchMove, this);
   }
 
-  private _onTouchMove(e: EventTouch): void {
+  private _onTouchMove(e: FingerEvent): void {
     if (!this._isDraging) {
       const d = e.getDelta();
       this._dragOffset = new Vec2(this._dragOffset.x + d.x * DRAG_RATIO, this._dragOffset.y + d.y * DRAG_RATIO);

@@ -1,6 +1,6 @@
 import { Component, Vec2, registerClass } from '../../../../engine/core';
 import { callFunc, rotateBy, runAction, sequence } from '../../../../engine/action';
-import type { EventTouch } from '../../../../engine/input';
+import type { FingerEvent } from '../../../../engine/input';
 import { AudioManager } from '../../../shell/services/audio-manager';
 import { _306_LevelCtrl } from './level-ctrl';
 import type { _306_BreakItem } from './break-item';
@@ -26,7 +26,7 @@ export class _306_Hammer extends Component {
     this.node.on('touchend', this._onTouchEnd, this);
   }
 
-  private _onTouchMove(e: EventTouch): void {
+  private _onTouchMove(e: FingerEvent): void {
     const parent = this.node.parent;
     const p = parent ? parent.convertToNodeSpaceAR(e.getLocation()) : e.getLocation();
     this.node.setPosition(p.x + this.offset.x, p.y + this.offset.y);

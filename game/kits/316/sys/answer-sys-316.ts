@@ -1,7 +1,7 @@
 import { registerClass, Vec2, type Node } from '../../../../engine/core';
 import { tween } from '../../../../engine/action/tween';
 import { easings, type EasingFn } from '../../../../engine/action/easing';
-import type { EventTouch } from '../../../../engine/input/event-touch';
+import type { FingerEvent } from '../../../../engine/input/finger-event';
 import { _316_EnumFunc } from '../utils/enum-func-316';
 import { _316_BaseSys } from './base-sys-316';
 
@@ -194,7 +194,7 @@ export class _316_AnswerSys extends _316_BaseSys {
   }
 
   /** The tap handler of a fully shown answer node. */
-  _onClickAnswer(e: EventTouch): void {
+  _onClickAnswer(e: FingerEvent): void {
     if (!this.interactable) return;
     const i = this.answer.indexOf(e.target as Node);
     if (i < 0 || (this._answerProgress[i] ?? 0) < 1) return;

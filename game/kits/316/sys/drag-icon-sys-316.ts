@@ -2,7 +2,7 @@ import { Node, registerClass } from '../../../../engine/core';
 import { tween } from '../../../../engine/action/tween';
 import { Animation } from '../../../../engine/anim/animation';
 import type { AnimationClip } from '../../../../engine/anim/animation-clip';
-import type { EventTouch } from '../../../../engine/input/event-touch';
+import type { FingerEvent } from '../../../../engine/input/finger-event';
 import { Sprite } from '../../../../engine/render/sprite';
 import { EcsMag_316 } from '../ecs-mag-316';
 import { _316_IconScaleCom } from '../com/icon-scale-com-316';
@@ -189,11 +189,11 @@ export class _316_DragIconSys extends _316_BaseSys {
     this.hooks.unhook(n);
   }
 
-  private _onTouchStart(e: EventTouch): void {
+  private _onTouchStart(e: FingerEvent): void {
     this.emit(_316_DragIconSys.EventType.TOUCH_START, e);
   }
 
-  private _onTouchMove(n: Node, e: EventTouch): void {
+  private _onTouchMove(n: Node, e: FingerEvent): void {
     if (!this.interactable) return;
     const icon = n.getComponent(_316_IconScaleCom);
     if (!icon || (!icon.scaleTarget && !icon.scaleImg)) return;
@@ -244,7 +244,7 @@ export class _316_DragIconSys extends _316_BaseSys {
     tween(img).to(0.1, { scale: icon.scaleSize }).start();
   }
 
-  private _onTouchEnd(n: Node, e: EventTouch): void {
+  private _onTouchEnd(n: Node, e: FingerEvent): void {
     const icon = n.getComponent(_316_IconScaleCom);
     if (!icon) return;
     const id = icon.id;

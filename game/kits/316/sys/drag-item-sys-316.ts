@@ -1,7 +1,7 @@
 import { Component, registerClass, type Node, type XY } from '../../../../engine/core';
 import { Tween, tween } from '../../../../engine/action/tween';
 import { instantiate } from '../../../../engine/assets/instantiate';
-import type { EventTouch } from '../../../../engine/input/event-touch';
+import type { FingerEvent } from '../../../../engine/input/finger-event';
 import { TouchHooks316 } from '../utils/touch-hooks-316';
 
 /** Ends a drag on the spot: the ghost goes, the node shows and stops reacting to touches. */
@@ -11,9 +11,9 @@ export type DragAccept316 = () => void;
 /** Readies the ghost at every touch start. */
 export type DragInitFunc316 = (ghost: Node) => void;
 /** Touch start or move of a drag. */
-export type DragMoveFunc316 = (touch: EventTouch, ghost: Node, drop: DragDrop316) => void;
+export type DragMoveFunc316 = (touch: FingerEvent, ghost: Node, drop: DragDrop316) => void;
 /** The release: call accept before returning to make it count. */
-export type DragEndFunc316 = (touch: EventTouch, ghost: Node, accept: DragAccept316) => void;
+export type DragEndFunc316 = (touch: FingerEvent, ghost: Node, accept: DragAccept316) => void;
 /** An animation of the ghost carrying `tag`; settles when it is over. */
 export type DragAnimFunc316 = (ghost: Node, tag: number) => Promise<void>;
 
@@ -151,7 +151,7 @@ export class _316_DragItemSys extends Component {
   }
 
   /** The system's touch start handler of a registered node. */
-  onTouchStart(node: Node, e: EventTouch): void {
+  onTouchStart(node: Node, e: FingerEvent): void {
     if (!this.enabledInHierarchy) return;
     const ghost = this.dragNodeMap.get(node);
     if (!ghost || !ghost.isValid) return;
@@ -173,7 +173,7 @@ export class _316_DragItemSys extends Component {
   }
 
   /** The system's touch move handler of a registered node. */
-  onTouchMove(node: Node, e: EventTouch): void {
+  onTouchMove(node: Node, e: FingerEvent): void {
     if (!this.enabledInHierarchy) return;
     const ghost = this.dragNodeMap.get(node);
     if (!ghost) return;
@@ -181,7 +181,7 @@ export class _316_DragItemSys extends Component {
   }
 
   /** The system's touch end handler of a registered node. */
-  onTouchEnd(node: Node, e: EventTouch): void {
+  onTouchEnd(node: Node, e: FingerEvent): void {
     if (!this.enabledInHierarchy) return;
     const ghost = this.dragNodeMap.get(node);
     if (!ghost) return;
@@ -242,7 +242,7 @@ export class _316_DragItemSys extends Component {
   };
 
   /** Hide the node and put the ghost exactly over it (at the node's offset point). */
-  defaultDragStart = (_e: EventTouch, ghost: Node): void => {
+  defaultDragStart = (_e: FingerEvent, ghost: Node): void => {
     const node = this.touchedNode;
     if (!node) return;
     node.opacity = 0;
@@ -253,7 +253,7 @@ export class _316_DragItemSys extends Component {
   };
 
   /** Move the ghost by two thirds of the finger's movement. */
-  defaultDragMove = (e: EventTouch, ghost: Node): void => {
+  defaultDragMove = (e: FingerEvent, ghost: Node): void => {
     const d = e.getDelta();
     ghost.setPosition(ghost.x + (d.x * 2) / 3, ghost.y + (d.y * 2) / 3);
   };

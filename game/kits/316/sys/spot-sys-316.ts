@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../../engine/core';
-import type { EventTouch } from '../../../../engine/input/event-touch';
+import type { FingerEvent } from '../../../../engine/input/finger-event';
 import { EcsMag_316 } from '../ecs-mag-316';
 import { _316_SpotCom } from '../com/spot-com-316';
 import { TouchHooks316 } from '../utils/touch-hooks-316';
@@ -39,7 +39,7 @@ export class _316_SpotSys extends _316_BaseSys {
     for (const spot of root.getComponentsInChildren(_316_SpotCom)) this.taps.hook(spot.node);
   }
 
-  private _onTapSpot(n: Node, e: EventTouch): void {
+  private _onTapSpot(n: Node, e: FingerEvent): void {
     if (!this.interactable) return;
     const spot = n.getComponent(_316_SpotCom);
     if (!spot || spot.isFind || !spot.enabled) return;

@@ -1,13 +1,13 @@
 import { Component, Node, type XY } from '../../../../engine/core';
 import { Tween, tween } from '../../../../engine/action/tween';
-import type { EventTouch } from '../../../../engine/input/event-touch';
+import type { FingerEvent } from '../../../../engine/input/finger-event';
 import { AudioManager } from '../../../shell/services/audio-manager';
 import { playCommonEffect_316 } from './audio-func-316';
 
 /** Ends the gesture it was handed with. */
 export type GestureOff316 = () => void;
 /** A gesture callback: the touch event and the gesture's off function. */
-export type GestureCallback316 = (event: EventTouch, off: GestureOff316) => void;
+export type GestureCallback316 = (event: FingerEvent, off: GestureOff316) => void;
 /** The repeating callback of a press-and-hold: seconds since its previous call, and off. */
 export type HoldCallback316 = (elapsed: number, off: GestureOff316) => void;
 /** A gesture's target: a node, or a component standing for its node. */
@@ -49,7 +49,7 @@ export class _316_ActionTool {
   static regTapEvent(target: GestureTarget316, callback: GestureCallback316): void {
     const node = nodeOf(target);
     const off: GestureOff316 = () => node.off(TOUCH_END, onEnd);
-    const onEnd = (e: EventTouch): void => {
+    const onEnd = (e: FingerEvent): void => {
       _316_ActionTool.playClick();
       callback(e, off);
     };
@@ -73,14 +73,14 @@ export class _316_ActionTool {
     const tick = (elapsed: number): void => {
       if (pressing) onHold?.(elapsed, off);
     };
-    const release = (e: EventTouch): void => {
+    const release = (e: FingerEvent): void => {
       pressing = false;
       onEnd?.(e, off);
       owner.unschedule(tick);
       node.off(TOUCH_END, release);
       node.off(TOUCH_CANCEL, release);
     };
-    const press = (e: EventTouch): void => {
+    const press = (e: FingerEvent): void => {
       pressing = true;
       onStart?.(e, off);
       owner.schedule(tick, interval);
@@ -119,7 +119,7 @@ export class _316_ActionTool {
     let rejected = true;
     let over = false;
 
-    const press = (e: EventTouch): void => {
+    const press = (e: FingerEvent): void => {
       homePos = { x: node.x, y: node.y };
       node.on(TOUCH_MOVE, move);
       node.on(TOUCH_END, stillRelease);
@@ -129,7 +129,7 @@ export class _316_ActionTool {
       firstMove = true;
       if (!onMove) tween(node).to(0.1, { scale: 1.2 }).start();
     };
-    const move = (e: EventTouch): void => {
+    const move = (e: FingerEvent): void => {
       if (firstMove) {
         firstMove = false;
         _316_ActionTool.playClick();
@@ -152,7 +152,7 @@ export class _316_ActionTool {
       node.off(TOUCH_END, stillRelease);
       node.off(TOUCH_CANCEL, stillRelease);
     };
-    const drop = (e: EventTouch): void => {
+    const drop = (e: FingerEvent): void => {
       node.off(TOUCH_MOVE, move);
       node.off(TOUCH_END, drop);
       node.off(TOUCH_CANCEL, drop);
@@ -199,7 +199,7 @@ export class _316_ActionTool {
     const expire = (): void => {
       armed = false;
     };
-    const press = (e: EventTouch): void => {
+    const press = (e: FingerEvent): void => {
       _316_ActionTool.playClick();
       if (armed) {
         armed = false;

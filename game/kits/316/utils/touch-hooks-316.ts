@@ -1,11 +1,11 @@
 import type { Node } from '../../../../engine/core';
-import type { EventTouch } from '../../../../engine/input/event-touch';
+import type { FingerEvent } from '../../../../engine/input/finger-event';
 
 /** The touch phases a system may hook. */
 export type TouchPhase316 = 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel';
 
 /** A system's handler of one phase, told which hooked node the touch belongs to. */
-export type NodeTouchHandler316 = (node: Node, e: EventTouch) => void;
+export type NodeTouchHandler316 = (node: Node, e: FingerEvent) => void;
 
 /**
  * One system's touch handlers on many nodes. Each node gets listeners of its own that know the
@@ -13,7 +13,7 @@ export type NodeTouchHandler316 = (node: Node, e: EventTouch) => void;
  * hooking a node again keeps a single set, and unhooking removes exactly this system's set.
  */
 export class TouchHooks316 {
-  private readonly bound = new WeakMap<Node, Map<TouchPhase316, (e: EventTouch) => void>>();
+  private readonly bound = new WeakMap<Node, Map<TouchPhase316, (e: FingerEvent) => void>>();
 
   constructor(
     private readonly owner: object,
@@ -27,7 +27,7 @@ export class TouchHooks316 {
       set = new Map();
       for (const phase of Object.keys(this.handlers) as TouchPhase316[]) {
         const h = this.handlers[phase]!;
-        set.set(phase, (e: EventTouch) => h(node, e));
+        set.set(phase, (e: FingerEvent) => h(node, e));
       }
       this.bound.set(node, set);
     }

@@ -1,6 +1,6 @@
 import { Rect, geometry, type Node, type XY } from '../../../../engine/core';
 import { tween } from '../../../../engine/action/tween';
-import type { EventTouch } from '../../../../engine/input';
+import type { FingerEvent } from '../../../../engine/input';
 import { PolygonCollider } from '../../../../engine/physics/polygon-collider';
 import { StepCleanLevel, StepNodeName, TOOL_SLIDE_TIME, TOP_Z_INDEX } from '../step-clean-level';
 
@@ -161,7 +161,7 @@ export abstract class StickerPhaseLevel extends StepCleanLevel {
   // --- the finger on a sticker tool -----------------------------------------------------------
 
   /** Finger down on the sticker tool: this form's looks, and the marker at the finger. */
-  RectTouchStart(e: EventTouch): void {
+  RectTouchStart(e: FingerEvent): void {
     if (!this.isCurrentStickerTouch(e)) return;
     this.holdingSticker = true;
     this.onStickerPressed();
@@ -170,7 +170,7 @@ export abstract class StickerPhaseLevel extends StepCleanLevel {
   }
 
   /** The marker follows the finger. */
-  RectTouchMove(e: EventTouch): void {
+  RectTouchMove(e: FingerEvent): void {
     if (!this.isCurrentStickerTouch(e) || !this.holdingSticker) return;
     this.placeMarker(e);
   }
@@ -179,7 +179,7 @@ export abstract class StickerPhaseLevel extends StepCleanLevel {
    * Release or cancelled touch: the marker goes, the looks come back, and a test rectangle that
    * overlaps the target places the sticker and moves on to the next sticker step.
    */
-  EndFunc(e?: EventTouch): void {
+  EndFunc(e?: FingerEvent): void {
     if (e && !this.isCurrentStickerTouch(e)) return;
     if (this.currpro_2 >= this.stickerCount) return;
     this.holdingSticker = false;
@@ -207,7 +207,7 @@ export abstract class StickerPhaseLevel extends StepCleanLevel {
    * The marker at the finger: the touch point in the tool's own space, raised by the tool's
    * height (with the tool at x 0 and unscaled, the touch point in the step's space).
    */
-  protected placeMarker(e: EventTouch): void {
+  protected placeMarker(e: FingerEvent): void {
     const tool = this.clean, marker = this.cleanRect;
     if (!tool || !marker) return;
     const p = tool.convertToNodeSpaceAR(e.getLocation());
@@ -220,7 +220,7 @@ export abstract class StickerPhaseLevel extends StepCleanLevel {
   }
 
   /** Whether a touch belongs to the tool of the sticker step being played. */
-  protected isCurrentStickerTouch(e: EventTouch): boolean {
+  protected isCurrentStickerTouch(e: FingerEvent): boolean {
     const tool = this.clean;
     if (!tool || this.currpro < this.stepCount || this.currpro_2 >= this.stickerCount) return false;
     for (let n = e.target as Node | null; n; n = n.parent) if (n === tool) return true;

@@ -2,7 +2,7 @@ import { comp, node, ref } from '../../../../engine/assets/prefab-builders';
 import type { NodeData } from '../../../../engine/assets/prefab-data';
 import type { TextureDescriptor } from '../../../../engine/assets/texture-descriptor';
 import { PolygonCollider } from '../../../../engine/physics/polygon-collider';
-import { picture } from '../../../scenes/scene-nodes';
+import { picture } from '../../../art/builders';
 import { toStepSpace } from '../layer-art';
 import { LAYOUT, stepNames } from '../step-clean-prefab';
 import { StickerNodeName } from './sticker-phase-level';

@@ -7,7 +7,7 @@ import { Icon_306 } from '../../../../game/kits/306/icon-306';
 import { _306_Com_Slot } from '../../../../game/kits/306/com-slot';
 import { _306_DragSys } from '../../../../game/kits/306/drag-sys';
 import { _306_IconSys } from '../../../../game/kits/306/icon-sys';
-import type { EventTouch } from '../../../../engine/input';
+import type { FingerEvent } from '../../../../engine/input';
 
 /**
  * A small icon-drag level: a character with slots (ids 1, 1 and 2; the two slots of id 1 share
@@ -207,7 +207,7 @@ describe('306_DragSys', () => {
   it('a level\'s subclass gets the touches and the resets through its own overrides', () => {
     const calls: string[] = [];
     class PreviewDragSys extends _306_DragSys {
-      override _clickStart(e: EventTouch): void {
+      override _clickStart(e: FingerEvent): void {
         calls.push('click');
         super._clickStart(e);
         if (this.isCanDrag && !this._curDragIcon) (e.target as Node).getChildByName('sprite')!.scale = 2;

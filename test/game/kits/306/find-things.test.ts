@@ -138,7 +138,7 @@ describe('306_Glass', () => {
     const mskNode = new Node('msk');
     mskNode.setContentSize(720, 1280);
     const mask = mskNode.addComponent(Mask)!;
-    mask.type = MaskType.GRAPHICS_STENCIL;
+    mask.type = MaskType.DRAWN;
     canvas.addChild(mskNode);
     const glassNode = new Node('glass');
     glassNode.setContentSize(200, 200);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Node, Vec2 } from '../../../../engine/core';
-import { MotionStreak } from '../../../../engine/anim';
+import { Trail } from '../../../../engine/anim';
 import { advance, box, captureLog, press, setupScene } from '../../../../engine/testing';
 import { GuideMoveLabel, Guide_Route_Common, lv501_gudie_move } from '../../../../game/kits/guide';
 
@@ -76,28 +76,28 @@ describe('lv501_gudie_move', () => {
 });
 
 describe('Guide_Route_Common', () => {
-  function routeGuide(route: Vec2[]): { guide: Node; finger: Node; streak: MotionStreak } {
+  function routeGuide(route: Vec2[]): { guide: Node; finger: Node; trail: Trail } {
     const { canvas } = setupScene();
     const guide = new Node('guide-route');
     const finger = box('finger', guide, 0, 0, 40, 40);
-    const streak = finger.addComponent(MotionStreak)!;
+    const trail = finger.addComponent(Trail)!;
     const g = new Guide_Route_Common();
     g.route = route;
     guide._attach(g, false);
     canvas.addChild(guide);
-    return { guide, finger, streak };
+    return { guide, finger, trail };
   }
 
   it('loops the finger along its route with a trail that starts afresh each pass', () => {
-    const { guide, finger, streak } = routeGuide([new Vec2(0, 0), new Vec2(400, 0), new Vec2(400, 400)]);
+    const { guide, finger, trail } = routeGuide([new Vec2(0, 0), new Vec2(400, 0), new Vec2(400, 400)]);
     advance(1); // 400 units a second
     expect(finger.position).toEqual({ x: 400, y: expect.closeTo(0, 6) });
-    expect(streak.points.length).toBeGreaterThan(10);
+    expect(trail.points.length).toBeGreaterThan(10);
     advance(1);
     expect(finger.position).toEqual({ x: 400, y: 400 });
     advance(0.45); // the rest at the end, then the first point again
     expect(finger.x).toBeLessThan(50);
-    expect(streak.points.length).toBeLessThan(5);
+    expect(trail.points.length).toBeLessThan(5);
     // Hidden, it stands still; shown again it starts from the beginning.
     advance(0.3);
     guide.active = false;

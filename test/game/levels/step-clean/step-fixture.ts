@@ -57,7 +57,7 @@ export interface StepOpts {
 export function stepData(name: string, o: StepOpts): NodeData {
   return node(name, { active: o.active ?? false }, [], [
     node('mask', { w: 400, h: 400 }, [
-      comp(Mask, { _type: MaskType.GRAPHICS_STENCIL, _inverted: o.inverted ?? true }),
+      comp(Mask, { _type: MaskType.DRAWN, _inverted: o.inverted ?? true }),
       comp(PolygonCollider, { points: o.polygon.map((p) => ({ x: p.x, y: p.y })) }),
     ], [node('layer', { w: 400, h: 400 }, [comp(Sprite)])]),
     node('gongju', { x: TOOL_PREFAB.x, y: o.toolY ?? TOOL_PREFAB.y, w: 120, h: 120 }, [comp(Sprite)], [

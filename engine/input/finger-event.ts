@@ -23,7 +23,7 @@ export class Touch {
  * A touch event as node listeners receive it. `target` is the node the touch belongs to;
  * level code may set its own marks on `data`.
  */
-export class EventTouch extends Event {
+export class FingerEvent extends Event {
   /** Free slot for marks that listeners along the path pass on (e.g. whether an effect was shown). */
   data: Record<string, any> = {};
   /** Set by a listener that hands the touch over to another node. */

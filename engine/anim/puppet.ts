@@ -4,8 +4,8 @@ import { SkeletonBase } from './skeleton-base';
 import type { SkeletonData } from './skeleton-data';
 import { TrackEntry, advanceEntry } from './skeleton-track';
 
-/** The payload of an armature's node events. */
-export interface ArmatureEvent {
+/** The payload of a puppet's node events. */
+export interface PuppetEvent {
   type: string;
   /** The animation concerned. */
   animationName: string;
@@ -13,21 +13,21 @@ export interface ArmatureEvent {
   /** For 'frameEvent': the event's name and data from the table. */
   name?: string;
   data?: unknown;
-  armature: ArmatureDisplay;
+  puppet: Puppet;
 }
 
 /**
- * An armature-animation stand-in, sharing the skeleton's table format: one animation at a time,
- * played a number of times. Node events, each with an ArmatureEvent:
+ * A puppet stand-in, sharing the skeleton's table format: one animation at a time,
+ * played a number of times. Node events, each with a PuppetEvent:
  * 'start' when an animation starts, 'loopComplete' at the end of each pass but the last,
  * 'complete' when the last pass ends (never for one that plays forever), 'frameEvent' at the
  * table's events. Unknown names log one line and show the default pose; nothing throws.
  */
-export class ArmatureDisplay extends SkeletonBase {
+export class Puppet extends SkeletonBase {
   /** The package's table of animations. */
-  armatureData: SkeletonData | null = null;
-  /** Name of the armature within the data (informative; the table is one armature). */
-  armatureName = '';
+  puppetData: SkeletonData | null = null;
+  /** Name of the puppet within the data (informative; the table is one puppet). */
+  puppetName = '';
   /** Played from load when set, `playTimes` times. */
   animationName = '';
   /** Passes for the load-time animation: below 0 the table's own count, 0 forever, n passes. */
@@ -35,9 +35,9 @@ export class ArmatureDisplay extends SkeletonBase {
 
   private entry: TrackEntry | null = null;
 
-  protected table(): SkeletonData | null { return this.armatureData; }
+  protected table(): SkeletonData | null { return this.puppetData; }
   protected shown(): TrackEntry | null { return this.entry; }
-  protected override kindName(): string { return 'armature'; }
+  protected override kindName(): string { return 'puppet'; }
 
   onLoad(): void {
     if (this.animationName && !this.entry) this.playAnimation(this.animationName, this.playTimes);
@@ -82,8 +82,8 @@ export class ArmatureDisplay extends SkeletonBase {
   }
 
   private send(type: string, entry: TrackEntry, name?: string, data?: unknown): void {
-    const ev: ArmatureEvent = { type, animationName: entry.animation.name, entry, name, data, armature: this };
-    this.safely(`armature '${type}' listener`, () => this.node?.emit(type, ev));
+    const ev: PuppetEvent = { type, animationName: entry.animation.name, entry, name, data, puppet: this };
+    this.safely(`puppet '${type}' listener`, () => this.node?.emit(type, ev));
   }
 }
-registerClass('ArmatureDisplay', ArmatureDisplay);
+registerClass('Puppet', Puppet);

@@ -7,7 +7,7 @@ import type { Event } from '../core/event-target';
  * Swallows every touch that lands on its node (and the node's rectangle), so nothing beneath
  * it reacts: the full-screen shield of pop-ups.
  */
-export class BlockInputEvents extends Component {
+export class InputBlocker extends Component {
   onEnable(): void {
     for (const t of TOUCH_TYPES) this.node.on(t, this.swallow, this);
   }
@@ -18,4 +18,4 @@ export class BlockInputEvents extends Component {
     e.stopPropagation();
   }
 }
-registerClass('BlockInputEvents', BlockInputEvents);
+registerClass('InputBlocker', InputBlocker);

@@ -4,16 +4,16 @@ import { director } from '../core/director';
 import { Color } from '../core/math/color';
 import { registerClass } from '../core/registry';
 
-/** One remembered point of a streak, in world space. */
-export interface StreakPoint {
+/** One remembered point of a trail, in world space. */
+export interface TrailPoint {
   x: number;
   y: number;
   /** Seconds since it was recorded. */
   age: number;
 }
 
-/** Streaks the streak system updates. */
-const live = new Set<MotionStreak>();
+/** Trails the trail system updates. */
+const live = new Set<Trail>();
 
 /**
  * A fading trail behind a moving node: it remembers the node's recent world positions, a new one
@@ -21,7 +21,7 @@ const live = new Set<MotionStreak>();
  * seconds. Renderers draw a band `stroke` wide through `points`, in `color`, fading with age.
  * Positions are taken after every movement of the frame (updates, tweens, late updates).
  */
-export class MotionStreak extends Component {
+export class Trail extends Component {
   /** Seconds a point stays. */
   fadeTime = 1;
   /** Least movement, in design units, that adds a point. */
@@ -35,7 +35,7 @@ export class MotionStreak extends Component {
   fastMode = false;
 
   /** The remembered points, oldest first. */
-  readonly points: StreakPoint[] = [];
+  readonly points: TrailPoint[] = [];
 
   onEnable(): void { live.add(this); }
   onDisable(): void { live.delete(this); }
@@ -45,7 +45,7 @@ export class MotionStreak extends Component {
   reset(): void { this.points.length = 0; }
 
   /** 0..1: how much of a point's colour is left (1 new, 0 about to go). */
-  alphaOf(p: StreakPoint): number { return this.fadeTime > 0 ? Math.max(0, 1 - p.age / this.fadeTime) : 0; }
+  alphaOf(p: TrailPoint): number { return this.fadeTime > 0 ? Math.max(0, 1 - p.age / this.fadeTime) : 0; }
 
   /** Engine use: age the points, drop the old ones, add the node's position if it moved far enough. */
   _step(dt: number): void {
@@ -59,8 +59,8 @@ export class MotionStreak extends Component {
     if (!last || Math.hypot(w.x - last.x, w.y - last.y) >= this.minSeg) this.points.push({ x: w.x, y: w.y, age: 0 });
   }
 }
-registerClass('MotionStreak', MotionStreak);
+registerClass('Trail', Trail);
 
-director.addSystem('afterLateUpdate', 'motion-streaks', (dt) => {
+director.addSystem('afterLateUpdate', 'trails', (dt) => {
   for (const s of [...live]) if (s.enabledInHierarchy) s._step(dt);
 });

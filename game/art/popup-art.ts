@@ -1,5 +1,5 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { buttonArt, panelArt, vgrad } from './scene-art';
+import { buttonArt, panelArt, vgrad } from './shapes';
 
 /**
  * Pictures every pop-up of the game shares: its board, the gold coin of its rewards and the

@@ -1,0 +1,9 @@
+/**
+ * Builders for the game's art and node data, shared by the scenes, the meta-game, the kits and
+ * every package: pictures, labels and buttons as node data, flat rounded shapes as texture
+ * descriptors, the pop-up pictures and the paths of the shell's shared pictures.
+ */
+export * from './builders';
+export * from './shapes';
+export * from './popup-art';
+export * from './shell-art-paths';
