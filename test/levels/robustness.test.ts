@@ -27,7 +27,8 @@ import { director } from '../../engine/core';
 import { GameGlobal } from '../../game/shell/game-global';
 import { recordsOfPackage } from '../../game/shell/level-config-text';
 import type { LevelRecord } from '../../game/shell/level-record';
-import { Game, findGame } from '../../game/shell/screens/game';
+import { findGame } from '../../game/shell/screens/game';
+import { watchOutcomes, type OutcomeWatch } from './outcome-watch';
 import { at, bootToMain, endShell, freshShell, testPackage, testRecord } from '../game/shell/screens/shell-run';
 
 /** Input events thrown at each placement of a level (the first and the second). */
@@ -67,41 +68,7 @@ const cases = await levelCases();
 
 // --- what the host hears -----------------------------------------------------------------------
 
-/** The host's report entry points, watched on the prototype before the scene builds the host. */
-let reportSpies: { answer: ReturnType<typeof vi.spyOn>; result: ReturnType<typeof vi.spyOn>; fail: ReturnType<typeof vi.spyOn>; off: ReturnType<typeof vi.spyOn> };
-
-/**
- * Outcomes reported since a call-order mark: every `answerCrrect` with `show`, every fail, and
- * every result pop-up request except the one the host itself makes 0.3 s after an answer (a
- * hide of the host drops that pending one).
- */
-function outcomesSince(mark: number): number {
-  type Ev = { order: number; kind: 'answer' | 'result' | 'fail' | 'off'; show?: boolean };
-  const events: Ev[] = [];
-  const add = (spy: ReturnType<typeof vi.spyOn>, kind: Ev['kind']) => {
-    spy.mock.invocationCallOrder.forEach((order: number, i: number) => {
-      if (order > mark) events.push({ order, kind, show: kind === 'answer' ? !!(spy.mock.calls[i][0] as { show?: boolean } | undefined)?.show : undefined });
-    });
-  };
-  add(reportSpies.answer, 'answer');
-  add(reportSpies.result, 'result');
-  add(reportSpies.fail, 'fail');
-  add(reportSpies.off, 'off');
-  events.sort((a, b) => a.order - b.order);
-  let count = 0, pendingOwn = 0;
-  for (const e of events) {
-    if (e.kind === 'answer' && e.show) { count++; pendingOwn++; }
-    else if (e.kind === 'result') { if (pendingOwn > 0) pendingOwn--; else count++; }
-    else if (e.kind === 'fail') count++;
-    else if (e.kind === 'off') pendingOwn = 0;
-  }
-  return count;
-}
-
-/** A mark for `outcomesSince`: the latest call order so far. */
-function outcomeMark(): number {
-  return Math.max(0, ...Object.values(reportSpies).flatMap((s) => s.mock.invocationCallOrder));
-}
+let outcomes: OutcomeWatch;
 
 // --- what the level leaves behind ------------------------------------------------------------
 
@@ -228,13 +195,13 @@ async function exercise(record: LevelRecord, events: readonly number[] = EVENTS_
   let id = 50000;
   const nextId = () => id++;
   for (let placement = 0; placement < events.length; placement++) {
-    const mark = outcomeMark();
+    const mark = outcomes.mark();
     watched = at('Canvas/game/levelContent');
     timersOfLevel.length = 0;
     const level = await placeLevel(record);
     const rnd = new SeededRandom(seedOf(record.preName, placement));
     const held = await storm(level, rnd, events[placement], nextId);
-    const outcomes = outcomesSince(mark);
+    const reported = outcomes.outcomes(mark);
 
     const { nodes, comps } = inventory(level);
     at('Canvas/game').active = false;
@@ -244,15 +211,15 @@ async function exercise(record: LevelRecord, events: readonly number[] = EVENTS_
     const liveTimers = timersOfLevel.filter(([cb, owner]) => runtime.scheduler.isScheduled(cb as (dt: number) => void, owner)).length;
     const tweening = [...nodes, ...comps].filter((t) => actionManager.runsOf(t).length > 0).map((t) => (t instanceof Component ? t.constructor.name : t.name));
     const versions = nodes.map((n) => n._version);
-    const after = outcomeMark();
+    const after = outcomes.mark();
     await advanceAsync(AFTERLIFE_SECONDS);
     findings.push({
-      outcomes,
+      outcomes: reported,
       destroyed: !level.isValid,
       liveTimers,
       tweening,
       changed: nodes.filter((n, i) => n._version !== versions[i]).map((n) => n.name),
-      outcomesAfter: outcomesSince(after),
+      outcomesAfter: outcomes.outcomes(after),
     });
   }
   return findings;
@@ -277,12 +244,7 @@ class StormProbeLeaky extends Component {
 }
 
 beforeAll(() => {
-  reportSpies = {
-    answer: vi.spyOn(Game.prototype, 'answerCrrect'),
-    result: vi.spyOn(Game.prototype, 'showResultLayer'),
-    fail: vi.spyOn(Game.prototype, 'showFailLayer'),
-    off: vi.spyOn(Game.prototype, 'onDisable'),
-  };
+  outcomes = watchOutcomes();
   const original = Scheduler.prototype.schedule;
   vi.spyOn(Scheduler.prototype, 'schedule').mockImplementation(function (this: Scheduler, cb, owner, ...rest) {
     noteTimer(cb, owner);

@@ -3,51 +3,21 @@
  * the real loaders and placed by the main scene's level host, then every step is cleaned by
  * dragging its tool in rows over the step's target area until the level reports its success.
  */
-import { expect, vi } from 'vitest';
-import type { Node, XY } from '../../engine/core';
-import { registerPackage, type PackageModule } from '../../engine/assets';
+import { expect } from 'vitest';
+import type { XY } from '../../engine/core';
+import type { PackageModule } from '../../engine/assets';
 import { PolygonCollider } from '../../engine/physics/polygon-collider';
 import { advanceAsync, press, FRAME } from '../../engine/testing';
 import { director } from '../../engine/core';
-import { GameGlobal } from '../../game/shell/game-global';
-import { recordsOfPackage } from '../../game/shell/level-config-text';
 import type { StepCleanLevel } from '../../game/levels/step-clean';
-import { at, bootToMain, clipsPlayed, endShell, freshShell, levelHost, type ShellRun } from '../game/shell/screens/shell-run';
+import { clipsPlayed } from '../game/shell/screens/shell-run';
+import { placeLevel, type PlacedPackageLevel } from '../levels/place-level';
 
-export interface PlacedLevel {
-  run: ShellRun;
-  level: Node;
-  ctrl: StepCleanLevel;
-  /** Success reports the host has heard (answerCrrect with show). */
-  reports(): number;
-  end(): void;
-}
+export type PlacedLevel = PlacedPackageLevel<StepCleanLevel>;
 
-/**
- * Boot the game to the main scene, register the package module under its catalogue name, make
- * its first record current and show the level host; wait until the level is placed.
- */
-export async function placePackageLevel(name: string, module: PackageModule, controllerName: string): Promise<PlacedLevel> {
-  const run = freshShell();
-  await bootToMain();
-  registerPackage(name, module);
-  const host = levelHost();
-  const answer = vi.spyOn(host, 'answerCrrect');
-  const record = recordsOfPackage(name)[0];
-  GameGlobal.currLevelData = record;
-  at('Canvas/game').active = true;
-  const content = at('Canvas/game/levelContent');
-  for (let t = 0; content.childrenCount === 0 && t < 5; t += 0.1) await advanceAsync(0.1);
-  const level = content.children[0];
-  if (!level) throw new Error(`the level of "${name}" was not placed`);
-  expect(level.name).toBe(record.preName);
-  const ctrl = level.getComponent(controllerName) as StepCleanLevel | null;
-  if (!ctrl) throw new Error(`the level root carries no "${controllerName}"`);
-  return {
-    run, level, ctrl,
-    reports: () => answer.mock.calls.filter(([r]) => r?.show).length,
-    end: () => endShell(run),
-  };
+/** Place the package's first level by the real level host; its root carries `controllerName`. */
+export function placePackageLevel(name: string, module: PackageModule, controllerName: string): Promise<PlacedLevel> {
+  return placeLevel<StepCleanLevel>(name, module, { controller: controllerName });
 }
 
 /** The current step's target polygon, clipped to the work area, as a bounding box. */
