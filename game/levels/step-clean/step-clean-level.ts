@@ -1,4 +1,4 @@
-import { Color, Component, director, registerClass, type Node, type XY } from '../../../engine/core';
+import { Color, Component, director, insideEvenOdd, registerClass, type Node, type XY } from '../../../engine/core';
 import { tween } from '../../../engine/action/tween';
 import { audioEngine } from '../../../engine/audio/audio-engine';
 import type { FingerEvent } from '../../../engine/input';
@@ -6,7 +6,7 @@ import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { Label } from '../../../engine/render/label';
 import { Mask } from '../../../engine/render/mask';
 import { ProgressBar } from '../../../engine/render/progress-bar';
-import { CoverageGrid, insidePolygon } from '../../kits/clean/coverage-grid';
+import { CoverageGrid } from '../../kits/clean/coverage-grid';
 import { AudioManager } from '../../shell/services/audio-manager';
 import type { Game } from '../../shell/screens/game';
 import { STEP_CLEAN_DEFAULTS, type StepCleanOptions } from './step-clean-options';
@@ -376,7 +376,7 @@ export class StepCleanLevel extends Component {
 
   /** Whether (x, y) lies inside the polygon (even-odd; left and bottom edges in, right and top out). */
   containsPoint(x: number, y: number, points: readonly XY[]): boolean {
-    return insidePolygon({ x, y }, points);
+    return insideEvenOdd({ x, y }, points);
   }
 }
 
