@@ -4,7 +4,6 @@ import { SpriteFrame } from '../../../engine/assets/texture';
 import type { FingerEvent } from '../../../engine/input/finger-event';
 import { Label } from '../../../engine/render/label';
 import type { Sprite } from '../../../engine/render/sprite';
-import { store } from '../../../engine/storage/store';
 import { touchWasScrolled } from '../../../engine/ui/scroll-marks';
 import { GameData } from '../game-data';
 import { GameGlobal } from '../game-global';
@@ -16,7 +15,6 @@ import { PrefabManager } from '../services/prefab-manager';
 import { SpriteFrameManager } from '../services/sprite-frame-manager';
 import { Utils } from '../services/utils';
 import { VideoManager } from '../services/video-manager';
-import { StorageKey } from '../storage-keys';
 import { playClick } from './click-sound';
 import { Game } from './game';
 import { openPopup } from './open-popup';
@@ -28,7 +26,7 @@ const NEW_TAG_CELLS = 3;
 /**
  * One cell of the level list: the level's picture and caption, a passed mark, a lock and a
  * "new" tag. Tapping an open cell starts its level when the energy covers its cost (else the
- * energy top-up opens); tapping a locked cell preloads its package and unlocks it for one
+ * energy top-up opens), the cost being spent once the level host has placed the level; tapping a locked cell preloads its package and unlocks it for one
  * rewarded video, saved at once so that a paid unlock survives the app closing.
  */
 export class levelItem extends Component {
@@ -105,10 +103,11 @@ export class levelItem extends Component {
       openPopup(PrefabManager.prefabName.ADDENERGY_LAYER, screenNode(ScreenPath.LEVEL));
       return;
     }
-    GameData.localData.energy -= cost;
-    GameData.storage();
     GameGlobal.currLevelIsPopularLevel = false;
-    director.find(ScreenPath.GAME)?.getComponent(Game)?.setCurLevel(this.index + 1);
+    const game = director.find(ScreenPath.GAME)?.getComponent(Game);
+    game?.setCurLevel(this.index + 1);
+    // Spent once the level is placed; a level that cannot be had costs nothing.
+    game?.chargeWhenPlaced(cost);
     setScreenActive(ScreenPath.GAME, true);
     setScreenActive(ScreenPath.MAIN, false);
     setScreenActive(ScreenPath.LEVEL, false);
@@ -121,7 +120,7 @@ export class levelItem extends Component {
       Utils.showTextTips('解锁成功');
       if (!status) return;
       status.unlock = true;
-      store.setItem(StorageKey.LEVELS, JSON.stringify(GameData.levelData));
+      GameData.saveLevelData();
       if (this.isValid && this.node?.isValid) this.changeState();
     });
   }
