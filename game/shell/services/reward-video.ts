@@ -1,6 +1,6 @@
-import { clearTimeoutMs, setTimeoutMs } from '../../engine/core';
-import { Platforms_Android } from '../shell/host/platforms-android';
-import { VideoManager } from '../shell/services/video-manager';
+import { clearTimeoutMs, setTimeoutMs } from '../../../engine/core';
+import { Platforms_Android } from '../host/platforms-android';
+import { VideoManager } from './video-manager';
 
 /** Milliseconds between two looks at whether the host has answered the video. */
 const POLL_MS = 100;
