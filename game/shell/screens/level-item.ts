@@ -26,9 +26,10 @@ const NEW_TAG_CELLS = 3;
 /**
  * One cell of the level list: the level's picture and caption, a passed mark, a lock and a
  * "new" tag. Tapping an open cell starts its level when the energy covers its cost (else the
- * energy top-up opens); tapping a locked cell preloads its package and unlocks it for one
- * rewarded video, saved at once so that a paid unlock survives the app closing. The list asks
- * for one such video at a time: taps on locked cells while one is pending ask for nothing.
+ * energy top-up opens), the cost being spent once the level host has placed the level; tapping
+ * a locked cell preloads its package and unlocks it for one rewarded video, saved at once so
+ * that a paid unlock survives the app closing. The list asks for one such video at a time: taps
+ * on locked cells while one is pending ask for nothing.
  */
 export class levelItem extends Component {
   /** The unlock video of the list, shared by its cells. */
@@ -107,10 +108,11 @@ export class levelItem extends Component {
       openPopup(PrefabManager.prefabName.ADDENERGY_LAYER, screenNode(ScreenPath.LEVEL));
       return;
     }
-    GameData.localData.energy -= cost;
-    GameData.storage();
     GameGlobal.currLevelIsPopularLevel = false;
-    director.find(ScreenPath.GAME)?.getComponent(Game)?.setCurLevel(this.index + 1);
+    const game = director.find(ScreenPath.GAME)?.getComponent(Game);
+    game?.setCurLevel(this.index + 1);
+    // Spent once the level is placed; a level that cannot be had costs nothing.
+    game?.chargeWhenPlaced(cost);
     setScreenActive(ScreenPath.GAME, true);
     setScreenActive(ScreenPath.MAIN, false);
     setScreenActive(ScreenPath.LEVEL, false);
