@@ -13,3 +13,4 @@ export { Rect } from './math/rect';
 export { Mat23 } from './math/mat23';
 export { Color } from './math/color';
 export * as geometry from './math/geometry';
+export { insideEvenOdd, insideNonZero, windingNumber } from './math/polygon-rules';

@@ -3,7 +3,8 @@ import { director } from '../core/director';
 import { reportError } from '../core/errors';
 import type { Node } from '../core/node';
 import { input } from '../input/touch-dispatcher';
-import { LocalStorageBackend, MemoryBackend, store } from '../storage/store';
+import { store } from '../storage/store';
+import { useBrowserStore } from './browser-store';
 import '../render';
 import { CanvasRenderer } from '../render/canvas/canvas-renderer';
 import { setRenderToTextureBackend } from '../render/render-to-texture';
@@ -204,20 +205,6 @@ export class BrowserRuntime {
 
 function guarded(where: string, fn: () => void): void {
   try { fn(); } catch (e) { reportError(where, e); }
-}
-
-/** Back the store with localStorage when the page may use it, else with memory (private modes, blocked storage). */
-export function useBrowserStore(): void {
-  try {
-    const ls = window.localStorage;
-    const probe = '__store_probe__';
-    ls.setItem(probe, '1');
-    ls.removeItem(probe);
-    store.useBackend(new LocalStorageBackend(ls));
-  } catch (e) {
-    console.log(`storage: localStorage unavailable, keeping state in memory: ${String(e)}`);
-    store.useBackend(new MemoryBackend());
-  }
 }
 
 let current: BrowserRuntime | null = null;

@@ -1,4 +1,3 @@
-import { store } from '../../engine/storage/store';
 import { GameData } from '../shell/game-data';
 import { GameGlobal } from '../shell/game-global';
 import type { LevelRecord } from '../shell/level-record';
@@ -6,7 +5,6 @@ import { ListenerManager } from '../shell/listener-manager';
 import { ListenerType } from '../shell/listener-type';
 import { emptyHintFlags, type HintFlags } from '../shell/player-record';
 import { Utils } from '../shell/services/utils';
-import { StorageKey } from '../shell/storage-keys';
 import type { RewardVideo } from './reward-video';
 
 /**
@@ -71,13 +69,13 @@ export function currentHintSlot(): HintSlot {
     const list = GameData.popularHintData;
     const i = Math.max(0, GameGlobal.currPopularLevelIndex);
     list[i] ??= emptyHintFlags();
-    return { flags: list[i], save: () => store.setItem(StorageKey.POPULAR_HINTS, JSON.stringify(list)) };
+    return { flags: list[i], save: GameData.savePopularHintData };
   }
   const categories = GameData.hintData;
   const category = (categories[GameData.leveltype] ??= []);
   const i = Math.max(0, GameData.currectlevel - 1);
   category[i] ??= emptyHintFlags();
-  return { flags: category[i], save: () => store.setItem(StorageKey.HINTS, JSON.stringify(categories)) };
+  return { flags: category[i], save: GameData.saveHintData };
 }
 
 /** One stage to show or buy. */

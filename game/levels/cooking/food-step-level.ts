@@ -1,9 +1,9 @@
-import { Component, director, registerClass, type Node, type XY } from '../../../engine/core';
+import { Component, director, insideEvenOdd, registerClass, type Node, type XY } from '../../../engine/core';
 import { Tween, tween } from '../../../engine/action/tween';
 import type { FingerEvent } from '../../../engine/input';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { Label } from '../../../engine/render/label';
-import { CoverageGrid, insidePolygon } from '../../kits/clean/coverage-grid';
+import { CoverageGrid } from '../../kits/clean/coverage-grid';
 import { inBrushBox, paintStencilCircle } from '../../kits/clean/stencil-brush';
 import { MathTool } from '../../kits/utils/math-tool';
 import { AudioManager } from '../../shell/services/audio-manager';
@@ -443,7 +443,7 @@ export class FoodStepLevel extends Component {
 
   /** The even-odd test of a point against a polygon. */
   containsPoint(x: number, y: number, polygon: readonly XY[]): boolean {
-    return insidePolygon({ x, y }, polygon);
+    return insideEvenOdd({ x, y }, polygon);
   }
 }
 

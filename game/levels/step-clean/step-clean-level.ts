@@ -1,11 +1,11 @@
-import { Component, director, registerClass, type Node, type XY } from '../../../engine/core';
+import { Component, director, insideEvenOdd, registerClass, type Node, type XY } from '../../../engine/core';
 import { tween } from '../../../engine/action/tween';
 import { audioEngine } from '../../../engine/audio/audio-engine';
 import type { FingerEvent } from '../../../engine/input';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { Label } from '../../../engine/render/label';
 import { ProgressBar } from '../../../engine/render/progress-bar';
-import { CoverageGrid, insidePolygon } from '../../kits/clean/coverage-grid';
+import { CoverageGrid } from '../../kits/clean/coverage-grid';
 import { inBrushBox, paintStencilCircle } from '../../kits/clean/stencil-brush';
 import { AudioManager } from '../../shell/services/audio-manager';
 import type { Game } from '../../shell/screens/game';
@@ -371,7 +371,7 @@ export class StepCleanLevel extends Component {
 
   /** Whether (x, y) lies inside the polygon (even-odd; left and bottom edges in, right and top out). */
   containsPoint(x: number, y: number, points: readonly XY[]): boolean {
-    return insidePolygon({ x, y }, points);
+    return insideEvenOdd({ x, y }, points);
   }
 }
 

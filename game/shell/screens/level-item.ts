@@ -4,7 +4,6 @@ import { SpriteFrame } from '../../../engine/assets/texture';
 import type { FingerEvent } from '../../../engine/input/finger-event';
 import { Label } from '../../../engine/render/label';
 import type { Sprite } from '../../../engine/render/sprite';
-import { store } from '../../../engine/storage/store';
 import { touchWasScrolled } from '../../../engine/ui/scroll-marks';
 import { GameData } from '../game-data';
 import { GameGlobal } from '../game-global';
@@ -16,7 +15,6 @@ import { PrefabManager } from '../services/prefab-manager';
 import { SpriteFrameManager } from '../services/sprite-frame-manager';
 import { Utils } from '../services/utils';
 import { VideoManager } from '../services/video-manager';
-import { StorageKey } from '../storage-keys';
 import { playClick } from './click-sound';
 import { Game } from './game';
 import { openPopup } from './open-popup';
@@ -121,7 +119,7 @@ export class levelItem extends Component {
       Utils.showTextTips('解锁成功');
       if (!status) return;
       status.unlock = true;
-      store.setItem(StorageKey.LEVELS, JSON.stringify(GameData.levelData));
+      GameData.saveLevelData();
       if (this.isValid && this.node?.isValid) this.changeState();
     });
   }

@@ -1,7 +1,9 @@
 import { setTimeoutMs, clearTimeoutMs } from '../../../engine/core';
 import type { Prefab } from '../../../engine/assets/prefab';
 import { GameGlobal } from '../game-global';
-import { AssetManager, errorText } from './asset-manager';
+import { AssetManager } from './asset-manager';
+import { errorText } from './error-text';
+import { prefabCache } from './prefab-cache';
 import { Utils } from './utils';
 import { openVeil, reportVeil, closeVeil } from './waiting-hooks';
 
@@ -35,7 +37,7 @@ const prefabName = {
  */
 export class PrefabManager {
   /** Prefab name to prefab, for the whole run. */
-  static prefabMap = new Map<string, Prefab>();
+  static readonly prefabMap: Map<string, Prefab> = prefabCache;
   /** Keys of the pop-ups to their prefab names. */
   static readonly prefabName = prefabName;
 
@@ -118,6 +120,6 @@ export class PrefabManager {
 
   /** Empty the cache (tests). */
   static reset(): void {
-    PrefabManager.prefabMap = new Map();
+    PrefabManager.prefabMap.clear();
   }
 }

@@ -1,6 +1,7 @@
 import { Node, registerClass } from '../../../../engine/core';
 import { tween } from '../../../../engine/action/tween';
 import { Animation } from '../../../../engine/anim/animation';
+import type { ListTypes } from '../../../../engine/assets/stored-records';
 import type { AnimationClip } from '../../../../engine/anim/animation-clip';
 import type { FingerEvent } from '../../../../engine/input/finger-event';
 import { Sprite } from '../../../../engine/render/sprite';
@@ -76,7 +77,9 @@ export class _316_DragIconSys extends _316_BaseSys {
     DRAG_ANIM_END: 'COM_DRAG_ANIM_END',
   } as const;
 
-  /** Backing list of `dragConfig`; prefabs store it here, used as stored. */
+  static readonly listTypes: ListTypes<_316_DragIconSys> = { _dragConfig: DragIconSys_316_DragConfig, dragConfig: DragIconSys_316_DragConfig };
+
+  /** Backing list of `dragConfig`; prefabs store it here, used as stored (entries keep their defaults). */
   _dragConfig: DragIconSys_316_DragConfig[] = [];
   /** Drag direction and test kind ("Z=0:检测单方向\nZ=1:检测双方向\nZ=2:检测全方向"). */
   dragDirection: DragDirection316 = { x: 0, y: 1, z: 0 };
