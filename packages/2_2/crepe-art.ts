@@ -198,30 +198,6 @@ export const saucePot: TextureDescriptor = {
   ],
 };
 
-/** A small dish holding one topping (lettuce leaves, sausages, crackers), carried by hand. */
-export function dishOf(art: TextureDescriptor, w = 170, h = 120): TextureDescriptor {
-  const s = Math.min((w - 30) / art.width, (h - 30) / art.height);
-  return {
-    width: w, height: h,
-    shapes: [
-      { kind: 'ellipse', x: w / 2, y: h * 0.62, rx: w / 2 - 4, ry: h * 0.36, fill: '#ffffff', stroke: '#c9c2b6', lineWidth: 3 },
-      { kind: 'ellipse', x: w / 2, y: h * 0.6, rx: w / 2 - 20, ry: h * 0.24, fill: '#f1ede4' },
-      ...art.shapes.map((sh) => scaleShape(sh, s, w / 2 - (art.width * s) / 2, h * 0.5 - (art.height * s) / 2)),
-    ],
-  };
-}
-
-/** A shape moved and scaled into another picture. */
-function scaleShape(sh: Shape, s: number, dx: number, dy: number): Shape {
-  switch (sh.kind) {
-    case 'rect': return { ...sh, x: sh.x * s + dx, y: sh.y * s + dy, w: sh.w * s, h: sh.h * s, r: (sh.r ?? 0) * s, lineWidth: (sh.lineWidth ?? 0) * s };
-    case 'circle': return { ...sh, x: sh.x * s + dx, y: sh.y * s + dy, r: sh.r * s, lineWidth: (sh.lineWidth ?? 0) * s };
-    case 'ellipse': return { ...sh, x: sh.x * s + dx, y: sh.y * s + dy, rx: sh.rx * s, ry: sh.ry * s, lineWidth: (sh.lineWidth ?? 0) * s };
-    case 'poly': return { ...sh, points: sh.points.map((v, i) => v * s + (i % 2 ? dy : dx)), lineWidth: (sh.lineWidth ?? 0) * s };
-    default: return sh;
-  }
-}
-
 // --- the wrap ----------------------------------------------------------------------------------
 
 /** The crepe folded in half: the toasted underside shows as a half moon. */

@@ -3,8 +3,8 @@ import { comp, node, type NodeData } from '../../engine/assets';
 import { glyphArt } from '../../game/art/shapes';
 import { Common_scaleForever } from '../../game/kits/anim/common-scale-forever';
 import { Guide_Route_Common } from '../../game/kits/guide/guide-route-common';
-import { art, foodLevelPrefab, type FoodStepDef, type FoodTargetDef } from '../../game/levels/cooking/food-prefab';
-import { basterArt, bitsBowlArt, kitchenBackdrop } from '../../game/levels/cooking/kitchen-art';
+import { art, foodLevelPrefab, type FoodStepDef, type FoodTargetDef, type FoodToolDef } from '../../game/levels/cooking/food-prefab';
+import { basterArt, bitsBowlArt, dishArt, kitchenBackdrop, swipeArrowArt } from '../../game/levels/cooking/kitchen-art';
 import { circlePolygon } from '../../game/levels/cooking/outline';
 import * as A from './crepe-art';
 import { Food_2 } from './food-2';
@@ -116,14 +116,14 @@ const sauceStep: FoodStepDef = {
   },
 };
 
-/** The tools that carry the fillings of steps 6 to 10. */
-const FILLING_TOOLS = [
-  { art: bitsBowlArt(170, 120, '#7ed35a'), w: 170, h: 120 },
-  { art: bitsBowlArt(170, 120, '#fff6df'), w: 170, h: 120 },
-  { art: A.dishOf(A.lettuce), w: 170, h: 120 },
-  { art: A.dishOf(A.sausage), w: 170, h: 120 },
-  { art: A.dishOf(A.cracker), w: 170, h: 120 },
-];
+/** The tools that carry the fillings of steps 6 to 10: a bowl of bits, or a dish with the filling on it. */
+const bowl = (bit: string): FoodToolDef => ({ art: bitsBowlArt(170, 120, bit), w: 170, h: 120, tip: FILLING_TIP });
+const dish = (f: Filling, scale: number): FoodToolDef => ({
+  art: dishArt(190, 120), w: 190, h: 120, tip: FILLING_TIP,
+  children: [art('filling', f.art, { y: 6, w: f.w * scale, h: f.h * scale, angle: f.places[0][2] ?? 0 })],
+});
+const FILLING_TIP = { x: 0, y: 40, w: 30, h: 30 };
+const FILLING_TOOLS: FoodToolDef[] = [bowl('#7ed35a'), bowl('#fff6df'), dish(FILLINGS[2], 0.8), dish(FILLINGS[3], 0.62), dish(FILLINGS[4], 0.6)];
 
 const fillingSteps: FoodStepDef[] = FILLINGS.map((f, i) => {
   const k = i + 5;
@@ -136,7 +136,7 @@ const fillingSteps: FoodStepDef[] = FILLINGS.map((f, i) => {
         result: { ...pictures[j], name: 'piece', x: 0, y: 0, scale: 0 },
       })),
     },
-    container: { tool: { ...FILLING_TOOLS[i], tip: { x: 0, y: 40, w: 30, h: 30 } }, hint: true },
+    container: { tool: FILLING_TOOLS[i], hint: true },
   };
 });
 
@@ -146,13 +146,13 @@ const wrapStep: FoodStepDef = {
     targets: [],
     children: [
       ...crepeSoFar(10),
-      art('swipe_down', glyphArt('👇', 110), { x: 250, y: 150, w: 110, h: 110 }, [comp(Common_scaleForever, { scaleBig: 1.2, scaleLittle: 1 })]),
+      art('swipe_down', swipeArrowArt(false), { x: 0, y: 40, w: 110, h: 150 }, [comp(Common_scaleForever, { scaleBig: 1.2, scaleLittle: 1 })]),
     ],
   },
   extra: [
     node('mask1', { active: false }, [], [
       art('folded', A.foldedCrepe, { ...C, w: A.CREPE_R * 2, h: A.CREPE_R * 2 }),
-      art('swipe_up', glyphArt('👆', 110), { x: 250, y: -150, w: 110, h: 110 }, [comp(Common_scaleForever, { scaleBig: 1.2, scaleLittle: 1 })]),
+      art('swipe_up', swipeArrowArt(true), { x: 0, y: 60, w: 110, h: 150 }, [comp(Common_scaleForever, { scaleBig: 1.2, scaleLittle: 1 })]),
     ]),
     node('mask2', { active: false, x: C.x, y: C.y }, [], [
       art('wrap', A.wrapBody, { w: 420, h: 200 }),

@@ -134,3 +134,12 @@ export async function playSteps(ctrl: FoodStepLevel, kinds: readonly StepKind[])
     else await playSwipe(ctrl);
   }
 }
+
+/** A guided part for the robustness harness: the first steps of the given kinds, by real touches. */
+export function guidedSteps(controller: string, kinds: readonly StepKind[]): (level: Node) => Promise<void> {
+  return async (level) => {
+    const ctrl = level.getComponent(controller) as FoodStepLevel | null;
+    if (!ctrl) throw new Error(`the level root carries no "${controller}"`);
+    await playSteps(ctrl, kinds);
+  };
+}

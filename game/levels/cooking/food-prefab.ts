@@ -8,6 +8,7 @@ import { picture, text, type Art } from '../../art/builders';
 import { glyphArt, tickArt } from '../../art/shapes';
 import { Common_scaleForever } from '../../kits/anim/common-scale-forever';
 import type { FoodStepLevel } from './food-step-level';
+import { ribbonArt } from './kitchen-art';
 import { FoodNodeName, SLIDE_OUT_X } from './food-step-level';
 
 /**
@@ -22,7 +23,7 @@ import { FoodNodeName, SLIDE_OUT_X } from './food-step-level';
  */
 
 /** Where titles and resting tools sit in the level's space. */
-export const FOOD_LAYOUT = Object.freeze({ TITLE_Y: 420, TOOL_REST_X: 200, TOOL_REST_Y: -440 });
+export const FOOD_LAYOUT = Object.freeze({ TITLE_Y: 380, TOOL_REST_X: 200, TOOL_REST_Y: -440 });
 
 /** A picture node with its own placement; the starting state of a result is set here. */
 export function art(name: string, a: Art, opts: NodeOpts, components: ComponentData[] = [], children: NodeData[] = []): NodeData {
@@ -154,15 +155,18 @@ export function foodStepNode(def: FoodStepDef, index: number, count: number): No
     ...(def.extra ?? []),
     ...hidden(def.action, FoodNodeName.ACTION),
     ...hidden(def.action1, FoodNodeName.ACTION1),
-    titleNode(),
+    ...titleNodes(),
     ...(def.container ? [foodContainerNode(def.container)] : []),
     ...(def.over ?? []),
   ]);
 }
 
-/** A step's title label (the controller writes the text). */
-export function titleNode(): NodeData {
-  return text(FoodNodeName.TITLE, '', { y: FOOD_LAYOUT.TITLE_Y, size: 40, bold: true, color: '#ffffff', outline: ['#8a4a1a', 5] });
+/** A step's title label (the controller writes the text) on its ribbon. */
+export function titleNodes(): NodeData[] {
+  return [
+    picture('title_bg', { y: FOOD_LAYOUT.TITLE_Y, w: 660, h: 78 }, ribbonArt(660, 78)),
+    text(FoodNodeName.TITLE, '', { y: FOOD_LAYOUT.TITLE_Y + 2, size: 36, bold: true, color: '#8a3a12' }),
+  ];
 }
 
 /** The tick, waiting invisible until the end. */

@@ -6,7 +6,7 @@ export { FoodStepLevel, FoodNodeName, SLIDE_TIME, SLIDE_OUT_X, GRID_W, GRID_H, T
 export { hideContainer, hideTool, pourIn, spinIn, dropIn, showIn, growIn, fadeUp } from './step-scripts';
 export {
   FOOD_LAYOUT, art, foodLevelPrefab, foodStepNode, foodStepNames, foodToolNode, foodContainerNode, foodTargetNode,
-  foodMaskNode, titleNode, tickNode, toolHint,
+  foodMaskNode, titleNodes, tickNode, toolHint,
   type FoodLevelDef, type FoodStepDef, type FoodToolDef, type FoodContainerDef, type FoodTargetDef, type FoodMaskDef,
 } from './food-prefab';
 export { circlePolygon, ellipsePolygon } from './outline';

@@ -12,7 +12,7 @@ export function radial(cx: number, cy: number, r: number, inner: string, outer: 
   return { radial: [cx, cy, r], stops: [[0, inner], [1, outer]] };
 }
 
-/** A kitchen: a tiled wall with a shelf and hanging utensils, above a wooden counter. */
+/** A kitchen: a tiled wall above a wooden counter. */
 export function kitchenBackdrop(opts: { wall?: string; grout?: string; counter?: string; counterTop?: string; counterY?: number } = {}): TextureDescriptor {
   const { wall = '#fde7cf', grout = '#f1cfa9', counter = '#b9804f', counterTop = '#d9a46e', counterY = 780 } = opts;
   const shapes: Shape[] = [{ kind: 'rect', x: 0, y: 0, w: 720, h: 1280, fill: wall }];
@@ -20,16 +20,6 @@ export function kitchenBackdrop(opts: { wall?: string; grout?: string; counter?:
   for (let row = 0; row * 90 < counterY; row++) {
     for (let x = row % 2 ? 45 : 0; x < 720; x += 90) shapes.push({ kind: 'rect', x, y: row * 90, w: 4, h: 90, fill: grout });
   }
-  // A shelf with jars, and a rail with a ladle and a whisk.
-  shapes.push({ kind: 'rect', x: 60, y: 300, w: 250, h: 16, r: 4, fill: '#a86a3c' });
-  const jars: [number, string, string][] = [[80, '#ffd36b', '#e8a13a'], [150, '#ff9b8a', '#e05a48'], [220, '#b6e38c', '#6fb34a']];
-  for (const [x, body, lid] of jars) {
-    shapes.push({ kind: 'rect', x, y: 226, w: 56, h: 74, r: 12, fill: body, stroke: INK, lineWidth: 2 });
-    shapes.push({ kind: 'rect', x: x + 6, y: 214, w: 44, h: 16, r: 4, fill: lid, stroke: INK, lineWidth: 2 });
-  }
-  shapes.push({ kind: 'rect', x: 430, y: 190, w: 240, h: 10, r: 5, fill: '#9aa3ad' });
-  shapes.push({ kind: 'rect', x: 478, y: 196, w: 8, h: 110, fill: '#b7bfc8' }, { kind: 'ellipse', x: 482, y: 320, rx: 26, ry: 18, fill: '#b7bfc8', stroke: INK, lineWidth: 2 });
-  shapes.push({ kind: 'rect', x: 590, y: 196, w: 8, h: 80, fill: '#b7bfc8' }, { kind: 'ellipse', x: 594, y: 300, rx: 18, ry: 34, stroke: '#b7bfc8', lineWidth: 5 });
   // The counter.
   shapes.push({ kind: 'rect', x: 0, y: counterY, w: 720, h: 1280 - counterY, fill: counter });
   shapes.push({ kind: 'rect', x: 0, y: counterY, w: 720, h: 34, fill: counterTop });
@@ -106,6 +96,37 @@ export function bowlArt(w: number, h: number, body = '#ffffff', inside = '#f1ede
       { kind: 'path', d: `M 4 ${rimH / 2} Q ${w / 2} ${h * 1.25} ${w - 4} ${rimH / 2} Z`, fill: body, stroke: '#cfc8bc', lineWidth: 3 },
       { kind: 'path', d: `M ${w * 0.12} ${h * 0.62} Q ${w / 2} ${h * 0.9} ${w * 0.88} ${h * 0.62}`, stroke: band, lineWidth: 8 },
       { kind: 'ellipse', x: w / 2, y: rimH / 2, rx: w / 2 - 4, ry: rimH / 2 - 2, fill: inside, stroke: '#cfc8bc', lineWidth: 3 },
+    ],
+  };
+}
+
+/** A fat arrow pointing down (or up), white with a dark rim: the way to swipe. */
+export function swipeArrowArt(up = false, w = 110, h = 150): TextureDescriptor {
+  const pts = [w * 0.3, 4, w * 0.7, 4, w * 0.7, h * 0.55, w - 4, h * 0.55, w / 2, h - 4, 4, h * 0.55, w * 0.3, h * 0.55];
+  const flipped = up ? pts.map((v, i) => (i % 2 ? h - v : v)) : pts;
+  return { width: w, height: h, shapes: [{ kind: 'poly', points: flipped, fill: '#ffffff', stroke: '#e0663a', lineWidth: 8 }] };
+}
+
+/** A title ribbon: a soft cream banner with a darker edge. */
+export function ribbonArt(w: number, h: number): TextureDescriptor {
+  return {
+    width: w, height: h,
+    shapes: [
+      { kind: 'poly', points: [0, 8, 30, h / 2, 0, h - 8, 40, h - 8, 40, 8], fill: '#e0663a' },
+      { kind: 'poly', points: [w, 8, w - 30, h / 2, w, h - 8, w - 40, h - 8, w - 40, 8], fill: '#e0663a' },
+      { kind: 'rect', x: 24, y: 0, w: w - 48, h: h - 6, r: 16, fill: '#fff4e0', stroke: '#e0663a', lineWidth: 5 },
+    ],
+  };
+}
+
+/** A shallow serving dish seen from a little above. */
+export function dishArt(w: number, h: number, trim = '#7fb6e6'): TextureDescriptor {
+  return {
+    width: w, height: h,
+    shapes: [
+      { kind: 'ellipse', x: w / 2, y: h / 2 + 4, rx: w / 2 - 4, ry: h / 2 - 6, fill: 'rgba(60,30,10,0.25)' },
+      { kind: 'ellipse', x: w / 2, y: h / 2, rx: w / 2 - 4, ry: h / 2 - 6, fill: '#ffffff', stroke: '#c9c2b6', lineWidth: 3 },
+      { kind: 'ellipse', x: w / 2, y: h / 2, rx: w / 2 - 16, ry: h / 2 - 16, stroke: trim, lineWidth: 3 },
     ],
   };
 }
