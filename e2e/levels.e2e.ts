@@ -40,13 +40,15 @@ async function cellCentre(page: Page, position: number): Promise<{ x: number; y:
     if (perPage === 0) return null;
     const cell = content.children[Math.floor(position / perPage)]?.children[position % perPage];
     if (!cell) return null;
-    const box = cell.getBoundingBoxToWorld();
+    const r = cell.getSelfRect();
+    const a = cell.convertToWorldSpaceAR({ x: r.x, y: r.y });
+    const b = cell.convertToWorldSpaceAR({ x: r.x + r.width, y: r.y + r.height });
     const size = d.getVisibleSize();
     const w = globalThis as any;
-    const now = `${box.x.toFixed(1)},${box.y.toFixed(1)}`;
+    const now = [a.x, a.y, b.x, b.y].map((v: number) => v.toFixed(1)).join();
     w.__cellRest = w.__cellRest?.now === now ? { now, count: w.__cellRest.count + 1 } : { now, count: 0 };
-    const onScreen = box.x >= 0 && box.x + box.width <= size.x && box.y >= 0 && box.y + box.height <= size.y;
-    return onScreen && w.__cellRest.count >= 4 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    const onScreen = a.x >= 0 && b.x <= size.x && a.y >= 0 && b.y <= size.y;
+    return onScreen && w.__cellRest.count >= 4 ? { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 } : null;
   }, [LIST, position] as const, { timeout: 15_000, polling: 'raf' });
   return (await handle.jsonValue())!;
 }

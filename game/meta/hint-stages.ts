@@ -5,7 +5,7 @@ import { ListenerManager } from '../shell/listener-manager';
 import { ListenerType } from '../shell/listener-type';
 import { emptyHintFlags, type HintFlags } from '../shell/player-record';
 import { Utils } from '../shell/services/utils';
-import type { RewardVideo } from './reward-video';
+import type { RewardVideo } from '../shell/services/reward-video';
 
 /**
  * The three hint stages of a level and how they are bought, shared by the hint menu and the

@@ -9,7 +9,7 @@ import {
   CONTENT_PICTURE, CONTENT_TEXT, answerPayload, currentHintSlot, currentHintTexts, hasSecondHint,
   isPictureRecord, showOrBuyStage, type HintSlot, type HintStage, type HintTexts,
 } from './hint-stages';
-import { RewardVideo } from './reward-video';
+import { RewardVideo } from '../shell/services/reward-video';
 
 /** Milliseconds per hour of the quiet period. */
 const MS_PER_HOUR = 3_600_000;

@@ -1,4 +1,4 @@
-import { Component, director, insideEvenOdd, registerClass, type Node, type XY } from '../../../engine/core';
+import { Component, insideEvenOdd, registerClass, type Node, type XY } from '../../../engine/core';
 import { Tween, tween } from '../../../engine/action/tween';
 import type { FingerEvent } from '../../../engine/input';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
@@ -7,7 +7,7 @@ import { CoverageGrid } from '../../kits/clean/coverage-grid';
 import { inBrushBox, paintStencilCircle } from '../../kits/clean/stencil-brush';
 import { MathTool } from '../../kits/utils/math-tool';
 import { AudioManager } from '../../shell/services/audio-manager';
-import type { Game } from '../../shell/screens/game';
+import { showResultOnHost } from '../../shell/screens/report-success';
 
 /** Seconds a tool container takes to slide in or out. */
 export const SLIDE_TIME = 0.5;
@@ -411,9 +411,7 @@ export class FoodStepLevel extends Component {
     void AudioManager.playEffect(AudioManager.audioName.CRRECT, false);
     const report = (): void => {
       if (this.dd) this.dd.scale = 0;
-      const host = director.find('Canvas/game')?.getComponent('Game') as Game | null | undefined;
-      if (host && typeof host.showResultLayer === 'function') host.showResultLayer();
-      else console.log(`${this.node.name}: no level host "Game" on "Canvas/game" to report the success to`);
+      showResultOnHost(this.node.name);
     };
     const dd = this.dd;
     if (!dd) {

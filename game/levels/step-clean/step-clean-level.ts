@@ -1,4 +1,4 @@
-import { Component, director, insideEvenOdd, registerClass, type Node, type XY } from '../../../engine/core';
+import { Component, insideEvenOdd, registerClass, type Node, type XY } from '../../../engine/core';
 import { tween } from '../../../engine/action/tween';
 import { audioEngine } from '../../../engine/audio/audio-engine';
 import type { FingerEvent } from '../../../engine/input';
@@ -8,7 +8,7 @@ import { ProgressBar } from '../../../engine/render/progress-bar';
 import { CoverageGrid } from '../../kits/clean/coverage-grid';
 import { inBrushBox, paintStencilCircle } from '../../kits/clean/stencil-brush';
 import { AudioManager } from '../../shell/services/audio-manager';
-import type { Game } from '../../shell/screens/game';
+import { reportSuccessToHost } from '../../shell/screens/report-success';
 import { STEP_CLEAN_DEFAULTS, type StepCleanOptions } from './step-clean-options';
 
 /** The highest drawing order a node can be given among its siblings. */
@@ -340,9 +340,7 @@ export class StepCleanLevel extends Component {
   onGameSucc(): void {
     if (this.reported) return;
     this.reported = true;
-    const host = director.find('Canvas/game')?.getComponent('Game') as Game | null | undefined;
-    if (host && typeof host.answerCrrect === 'function') host.answerCrrect({ position: { x: 0, y: 0 }, show: true });
-    else console.log(`${this.node.name}: no level host "Game" on "Canvas/game" to report the success to`);
+    reportSuccessToHost(this.node.name);
   }
 
   // --- helpers the members and the spot step share -----------------------------------------

@@ -157,9 +157,9 @@ export class AssetManager {
    * record's package name). Called by the level-prefab loader and by levels that need every
    * clip before they start.
    */
-  static loadLevelSoundEffect(callback: () => void): void {
+  static loadLevelSoundEffect(callback: () => void, onFailed?: () => void): void {
     const key = GameGlobal.currLevelData?.localRes ?? currentBundle()?.name ?? '';
-    AssetManager.loadSoundFolder(key, 'loadLevelSoundEffect err : ', callback);
+    AssetManager.loadSoundFolder(key, 'loadLevelSoundEffect err : ', callback, onFailed);
   }
 
   /** The same under a key of the caller's choosing; the folder is still the current package's "sound". */
@@ -171,9 +171,9 @@ export class AssetManager {
    * A key loaded before calls back at once, within the call. Otherwise, with a current package,
    * its folder loads under the veil ("加载音效..."); clips of names already cached stay as they
    * are (each package still keeps its own). On failure nothing is recorded and the callback is
-   * not called, so a later call tries again.
+   * not called (`onFailed` is, when given), so a later call tries again.
    */
-  private static loadSoundFolder(key: string, failText: string, callback: () => void): void {
+  private static loadSoundFolder(key: string, failText: string, callback: () => void, onFailed?: () => void): void {
     if (AssetManager.loadedFileDirArr.includes(key)) {
       callback();
       return;
@@ -189,6 +189,7 @@ export class AssetManager {
         closeVeil();
         if (err) {
           console.log(failText + errorText(err));
+          onFailed?.();
           return;
         }
         if (!AssetManager.loadedFileDirArr.includes(key)) AssetManager.loadedFileDirArr.push(key);
