@@ -5,6 +5,7 @@ import type { Node } from '../core/node';
 import { input } from '../input/touch-dispatcher';
 import { store } from '../storage/store';
 import { useBrowserStore } from './browser-store';
+import { restAudioWhileHidden } from './page-visibility';
 import '../render';
 import { CanvasRenderer } from '../render/canvas/canvas-renderer';
 import { setRenderToTextureBackend } from '../render/render-to-texture';
@@ -185,6 +186,7 @@ export class BrowserRuntime {
       guarded('keydown', () => input.keyDown(e.keyCode));
     });
     this.on(window, 'keyup', (e) => guarded('keyup', () => input.keyUp(e.keyCode)));
+    this.cleanups.push(restAudioWhileHidden(document));
     this.on(document, 'visibilitychange', () => {
       if (document.hidden) {
         // A hidden page loses its fingers; the frame clock restarts on return.
