@@ -2,6 +2,7 @@ import { Node, activateTree, flushDestroyed } from './node';
 import { CompFlag, safeCall, type Component } from './component';
 import { runtime, resetRuntime } from './runtime';
 import { reportError } from './errors';
+import { getClassName } from './registry';
 import type { TimerCallback } from './scheduler';
 import { Vec2 } from './math/vec2';
 
@@ -166,7 +167,7 @@ export class Director {
         if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
         const fn = (c as any).update;
         if (typeof fn === 'function') {
-          try { fn.call(c, dt); } catch (e) { reportError('update', e); }
+          try { fn.call(c, dt); } catch (e) { reportError(`${getClassName(c.constructor)}.update`, e); }
         }
       }
       this.runPhase('afterUpdate', dt);
@@ -180,7 +181,7 @@ export class Director {
         if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
         const fn = (c as any).lateUpdate;
         if (typeof fn === 'function') {
-          try { fn.call(c, dt); } catch (e) { reportError('lateUpdate', e); }
+          try { fn.call(c, dt); } catch (e) { reportError(`${getClassName(c.constructor)}.lateUpdate`, e); }
         }
       }
       this.runPhase('afterLateUpdate', dt);

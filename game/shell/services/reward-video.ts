@@ -1,4 +1,4 @@
-import { VideoManager } from '../shell/services/video-manager';
+import { VideoManager } from './video-manager';
 
 /**
  * One rewarded video at a time for one pop-up, with its reward kept to the opening it was asked
