@@ -85,8 +85,9 @@ export async function waitForClearScreen(page: Page, timeout = 15_000): Promise<
 }
 
 /**
- * Wait until the node at `path` is shown and stands still: its world rectangle and its opacity
- * unchanged over `frames` drawn frames in a row (a pop-up's entrance is over).
+ * Wait until the node at `path` is shown and stands still: its own rectangle in the world and its
+ * opacity unchanged over `frames` drawn frames in a row (a pop-up's entrance is over; what its
+ * children do does not count).
  */
 export async function waitForNodeAtRest(page: Page, path: string, { frames = 4, timeout = 15_000 } = {}): Promise<void> {
   await page.waitForFunction(([path, frames]) => {
@@ -94,10 +95,12 @@ export async function waitForNodeAtRest(page: Page, path: string, { frames = 4, 
     const n = globalThis.__engine?.director.find(path);
     const key = `__rest:${path}`;
     if (!n || !n.activeInHierarchy) { w[key] = null; return false; }
-    const r = n.getBoundingBoxToWorld();
+    const r = n.getSelfRect();
+    const a = n.convertToWorldSpaceAR({ x: r.x, y: r.y });
+    const b = n.convertToWorldSpaceAR({ x: r.x + r.width, y: r.y + r.height });
     let op = 1;
     for (let p = n; p; p = p.parent) op *= p.opacity / 255;
-    const now = [r.x, r.y, r.width, r.height, op].map((v: number) => v.toFixed(2)).join();
+    const now = [a.x, a.y, b.x, b.y, op].map((v: number) => v.toFixed(2)).join();
     const last = w[key];
     w[key] = { now, count: last && last.now === now ? last.count + 1 : 0 };
     return w[key].count >= frames && op > 0.99;

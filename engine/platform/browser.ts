@@ -5,6 +5,7 @@ import type { Node } from '../core/node';
 import { input } from '../input/touch-dispatcher';
 import { store } from '../storage/store';
 import { useBrowserStore } from './browser-store';
+import { restAudioWhileHidden } from './page-visibility';
 import '../render';
 import { CanvasRenderer } from '../render/canvas/canvas-renderer';
 import { setRenderToTextureBackend } from '../render/render-to-texture';
@@ -185,6 +186,7 @@ export class BrowserRuntime {
       guarded('keydown', () => input.keyDown(e.keyCode));
     });
     this.on(window, 'keyup', (e) => guarded('keyup', () => input.keyUp(e.keyCode)));
+    this.cleanups.push(restAudioWhileHidden(document));
     this.on(document, 'visibilitychange', () => {
       if (document.hidden) {
         // A hidden page loses its fingers; the frame clock restarts on return.
@@ -210,13 +212,24 @@ function guarded(where: string, fn: () => void): void {
 let current: BrowserRuntime | null = null;
 
 /**
+ * Whether the page asked for the engine's test handle: with `?debug` in its address, or when
+ * something ran before the page's scripts (a browser test) set `globalThis.__exposeEngine`.
+ */
+export function engineHandleWanted(): boolean {
+  return runtimeFlags.debug || (globalThis as { __exposeEngine?: unknown }).__exposeEngine === true;
+}
+
+/**
  * Start the browser runtime once per page and return it (later calls return the same one).
- * Exposes `globalThis.__engine` (director, input, store, audio, runtime, flags) for browser tests.
+ * Where the page asks for it (`engineHandleWanted`), exposes `globalThis.__engine` (director,
+ * input, store, audio, runtime, flags) for browser tests; a plain page exposes nothing.
  */
 export function startBrowserRuntime(opts: BrowserRuntimeOptions = {}): BrowserRuntime {
   if (current) return current;
   current = new BrowserRuntime(opts);
-  (globalThis as any).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
+  if (engineHandleWanted()) {
+    (globalThis as any).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
+  }
   current.start();
   return current;
 }

@@ -3,7 +3,7 @@ import { Label } from '../../engine/render/label';
 import { BaseLayer } from '../shell/base-layer';
 import { GameData } from '../shell/game-data';
 import { FloatManager } from '../shell/services/float-manager';
-import { RewardVideo } from './reward-video';
+import { RewardVideo } from '../shell/services/reward-video';
 
 /** Videos that open a category for 24 hours. */
 export const TEMP_UNLOCK_VIDEOS = 3;

@@ -3,6 +3,7 @@
  * effects and the coverage grid. Importing this module registers every component.
  */
 export { CoverageGrid } from './coverage-grid';
+export { paintStencilCircle, inBrushBox } from './stencil-brush';
 export { CleanEvent, sendBubbling, sendProgress, sendStepDone, sendShowXX } from './clean-events';
 export { LC_cleanVQ, CLEAN_WIN_DELAY } from './lc-clean-vq';
 export { DragToolTask } from './drag-tool-task';

@@ -1,12 +1,12 @@
-import { Color, Component, insideEvenOdd, registerClass, type Node, type XY } from '../../../engine/core';
+import { Component, insideEvenOdd, registerClass, type Node, type XY } from '../../../engine/core';
 import { tween } from '../../../engine/action/tween';
 import { audioEngine } from '../../../engine/audio/audio-engine';
 import type { FingerEvent } from '../../../engine/input';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { Label } from '../../../engine/render/label';
-import { Mask } from '../../../engine/render/mask';
 import { ProgressBar } from '../../../engine/render/progress-bar';
 import { CoverageGrid } from '../../kits/clean/coverage-grid';
+import { inBrushBox, paintStencilCircle } from '../../kits/clean/stencil-brush';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { reportSuccessToHost } from '../../shell/screens/report-success';
 import { STEP_CLEAN_DEFAULTS, type StepCleanOptions } from './step-clean-options';
@@ -359,17 +359,12 @@ export class StepCleanLevel extends Component {
 
   /** Draw a filled, opaque black circle of radius w at the point into the mask's stencil. */
   _addCircle(point: XY, w: number, _h: number, maskNode: Node | null): void {
-    const mask = maskNode?.getComponent(Mask);
-    if (!mask) return;
-    const g = mask.graphics;
-    g.fillColor = new Color(0, 0, 0, 255);
-    g.circle(point.x, point.y, w);
-    g.fill();
+    paintStencilCircle(maskNode, point, w);
   }
 
   /** Whether p lies strictly inside the box of half-sizes w, h around c. */
   rectToPoints(p: XY, c: XY, w: number, h: number): boolean {
-    return c.x - w < p.x && p.x < c.x + w && c.y - h < p.y && p.y < c.y + h;
+    return inBrushBox(p, c, w, h);
   }
 
   /** Whether (x, y) lies inside the polygon (even-odd; left and bottom edges in, right and top out). */

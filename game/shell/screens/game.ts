@@ -78,6 +78,12 @@ export class Game extends Component {
   private outcomeShown = false;
   /** Energy the level cell asked for, charged when the level is placed. */
   private pendingEnergy = 0;
+  /**
+   * Tells the placed level instance apart from every other: a new number at each placement, 0
+   * while none is placed. What a video buys for a level applies only while it stays the same.
+   */
+  placedLevelId = 0;
+  private placements = 0;
 
   onLoad(): void {
     this.btn_exit?.on('touchend', this.onClickExit, this);
@@ -125,10 +131,10 @@ export class Game extends Component {
     }
     const hasHint = recordHasHint(record?.hint);
     if (this.btn_hint) this.btn_hint.active = hasHint;
+    // An offer left open belongs to the level before: it goes, hint or no hint.
+    this.hideHintOffer();
     if (hasHint) {
       this.T = 0;
-      const offer = this.node.getChildByName('Hint');
-      if (offer) offer.active = false;
       if (!this.reminderRunning) {
         this.reminderRunning = true;
         this.schedule(this.tickHintReminder, 1);
@@ -141,7 +147,9 @@ export class Game extends Component {
     const current = GameGlobal.currLevelData?.preName === preName;
     if (current && this.node.activeInHierarchy && run === this.loadRun && this.levelContent) {
       this.destroyLevelInstance();
+      this.hideHintOffer();
       this.levelContent.addChild(instantiate(prefab));
+      this.placedLevelId = ++this.placements;
       this.chargePendingEnergy();
     }
     this.unschedule(this.ShowAd);
@@ -181,6 +189,12 @@ export class Game extends Component {
     Platforms.getInstance().mShowNativeAD(0);
   }
 
+  /** Hide the periodic hint offer "Hint". */
+  private hideHintOffer(): void {
+    const offer = this.node.getChildByName('Hint');
+    if (offer) offer.active = false;
+  }
+
   /** Once a second while shown: every 45 counted seconds the hint offer "Hint" shows. */
   private tickHintReminder(): void {
     if (!this.btn_hint?.active) return;
@@ -197,6 +211,7 @@ export class Game extends Component {
    * background music comes back when the level had replaced it.
    */
   private destroyLevelInstance(): void {
+    this.placedLevelId = 0;
     const content = this.levelContent;
     if (!content || content.childrenCount === 0) return;
     content.destroyAllChildren();
@@ -356,4 +371,9 @@ registerClass('Game', Game);
 /** The level host of the running main scene, or null. */
 export function findGame(): Game | null {
   return director.find(ScreenPath.GAME)?.getComponent(Game) ?? null;
+}
+
+/** The placed level instance's number (`placedLevelId`), 0 without a level host or a level. */
+export function placedLevelId(): number {
+  return findGame()?.placedLevelId ?? 0;
 }

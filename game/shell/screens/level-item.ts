@@ -14,7 +14,7 @@ import { AssetManager } from '../services/asset-manager';
 import { PrefabManager } from '../services/prefab-manager';
 import { SpriteFrameManager } from '../services/sprite-frame-manager';
 import { Utils } from '../services/utils';
-import { VideoManager } from '../services/video-manager';
+import { RewardVideo } from '../services/reward-video';
 import { playClick } from './click-sound';
 import { Game } from './game';
 import { openPopup } from './open-popup';
@@ -26,10 +26,15 @@ const NEW_TAG_CELLS = 3;
 /**
  * One cell of the level list: the level's picture and caption, a passed mark, a lock and a
  * "new" tag. Tapping an open cell starts its level when the energy covers its cost (else the
- * energy top-up opens), the cost being spent once the level host has placed the level; tapping a locked cell preloads its package and unlocks it for one
- * rewarded video, saved at once so that a paid unlock survives the app closing.
+ * energy top-up opens), the cost being spent once the level host has placed the level; tapping
+ * a locked cell preloads its package and unlocks it for one rewarded video, saved at once so
+ * that a paid unlock survives the app closing. The list asks for one such video at a time: taps
+ * on locked cells while one is pending ask for nothing.
  */
 export class levelItem extends Component {
+  /** The unlock video of the list, shared by its cells. */
+  private static readonly unlockVideo = new RewardVideo();
+
   /** The level's picture. */
   icon: Sprite | null = null;
   /** The passed mark. */
@@ -114,15 +119,24 @@ export class levelItem extends Component {
   }
 
   private unlockByVideo(record: LevelRecord): void {
+    if (levelItem.unlockVideo.pending) {
+      console.log('levelItem: an unlock video is already on its way');
+      return;
+    }
     AssetManager.preLoadRes(record);
     const status = this.status;
-    VideoManager.getInstance().showVideo(() => {
+    levelItem.unlockVideo.request(() => {
       Utils.showTextTips('解锁成功');
       if (!status) return;
       status.unlock = true;
       GameData.saveLevelData();
       if (this.isValid && this.node?.isValid) this.changeState();
     });
+  }
+
+  /** Forget a pending unlock video, as at a start of the app (tests). */
+  static reset(): void {
+    levelItem.unlockVideo.cancel();
   }
 
   /**

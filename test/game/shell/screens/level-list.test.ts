@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node } from '../../../../engine/core';
 import { getNumberOfRunningActions } from '../../../../engine/action';
 import { Label } from '../../../../engine/render/label';
@@ -12,10 +12,12 @@ import { loadConfig } from '../../../../game/shell/load-config';
 import { cellsPerPage } from '../../../../game/shell/screens/level';
 import { levelItem } from '../../../../game/shell/screens/level-item';
 import type { LevelRecord } from '../../../../game/shell/level-record';
+import { Utils } from '../../../../game/shell/services/utils';
+import { VideoManager } from '../../../../game/shell/services/video-manager';
 import { StandInPopup, at, bootToMain, endShell, freshShell, testLevelData, testPackage, type ShellRun } from './shell-run';
 
 let run: ShellRun;
-afterEach(() => endShell(run));
+afterEach(() => { vi.restoreAllMocks(); endShell(run); });
 
 async function boot(): Promise<void> {
   run = freshShell();
@@ -217,6 +219,27 @@ describe('a cell', () => {
     GameData.reset();
     loadConfig();
     expect(GameData.levelData[0][4].unlock).toBe(true);
+  });
+
+  it('five quick taps on a locked cell ask for one video and unlock it once; the next locked cell may ask again', async () => {
+    await boot();
+    await openCategory(0);
+    const videos = vi.spyOn(VideoManager.prototype, 'showVideo');
+    const toasts = vi.spyOn(Utils, 'showTextTips');
+    pageView().scrollToPage(1, 0);
+    await advanceAsync(0.05);
+    for (let i = 0; i < 5; i++) {
+      tap(cells()[4].node);
+      await advanceAsync(0.05);
+    }
+    await advanceAsync(1.5);
+    expect(videos).toHaveBeenCalledTimes(1);
+    expect(toasts.mock.calls).toEqual([['解锁成功']]);
+    expect(cells()[4].lock!.active).toBe(false);
+    tap(cells()[5].node);
+    await advanceAsync(1.5);
+    expect(videos).toHaveBeenCalledTimes(2);
+    expect(cells()[5].lock!.active).toBe(false);
   });
 
   it('passed marks and "new" tags follow the records; each tagged cell runs one tag animation however often it is shown', async () => {
