@@ -22,6 +22,9 @@ export const EFFECT_STAGGER = 0.05;
 /** Seconds from the start of the end sequence to the report. */
 export const REPORT_DELAY = 2;
 
+/** The colour every rubbed circle is filled with (kept once: the tool paints at every move). */
+const STENCIL_BLACK = new Color(0, 0, 0, 255);
+
 /** The node names the level looks up in its steps. */
 export const StepNodeName = Object.freeze({
   TOOL: 'gongju',
@@ -364,7 +367,7 @@ export class StepCleanLevel extends Component {
     const mask = maskNode?.getComponent(Mask);
     if (!mask) return;
     const g = mask.graphics;
-    g.fillColor = new Color(0, 0, 0, 255);
+    if (!g._fillColor.equals(STENCIL_BLACK)) g.fillColor = STENCIL_BLACK;
     g.circle(point.x, point.y, w);
     g.fill();
   }
