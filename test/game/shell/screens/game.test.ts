@@ -14,6 +14,7 @@ import { PrefabManager } from '../../../../game/shell/services/prefab-manager';
 import { TitleLayer } from '../../../../game/shell/screens/title-layer';
 import { LevelCtrl_CommonResult } from '../../../../game/kits/result';
 import type { LevelRecord } from '../../../../game/shell/level-record';
+import { toasts } from '../services/fixtures';
 import {
   STAND_IN_POPUPS, StandInPopup, TestLevel, at, bootToMain, cacheClip, clipsPlayed, endShell, freshShell, levelHost,
   testLevelData, testPackage, testRecord, type ShellRun,
@@ -80,10 +81,23 @@ describe('level host: load and place', () => {
     expect(content().childrenCount).toBe(1);
   });
 
-  it('a level whose package cannot be loaded is logged, nothing is placed, and exit leads back', async () => {
-    await play(testRecord('nopkg', 'lv_x'), 1);
+  it.each([
+    ['a missing package', { fail: 'not found' }, 0, '关卡暂时打不开，请稍后再试', '加载 nopkg Bundle 失败'],
+    ['a stalled package', { silent: true }, 9.8, '加载超时', '(package-timeout)'],
+  ] as const)('%s: nothing is placed, the player is back at the level list with a toast', async (_case, timing, stillWaiting, tip, logged) => {
+    testPackage('nopkg', { lv_x: testLevelData('lv_x') });
+    run.loader.setPackage('nopkg', timing);
+    await play(testRecord('nopkg', 'lv_x'), stillWaiting);
+    expect(at('Canvas/game').active).toBe(true);
+    await advanceAsync(0.5);
     expect(content().childrenCount).toBe(0);
-    expect(run.log.lines.some((l) => l.startsWith('加载 nopkg Bundle 失败'))).toBe(true);
+    expect(at('Canvas/game').active).toBe(false);
+    expect(at('Canvas/level').active).toBe(true);
+    expect(toasts(at('Canvas'))).toEqual([tip]);
+    expect(run.log.lines.some((l) => l.includes(logged))).toBe(true);
+    // Whatever arrives later changes nothing.
+    await advanceAsync(5);
+    expect([content().childrenCount, at('Canvas/game').active]).toEqual([0, false]);
   });
 });
 
@@ -99,7 +113,7 @@ describe('level host: exit and restart', () => {
   it('without an exit pop-up in "uiRes" the exit button leads back to the chooser', async () => {
     await start();
     PrefabManager.prefabMap.delete('exitLayer');
-    await play(testRecord('nopkg', 'lv_x'), 1);
+    await play(testRecord('tp', 'lv_b'), 1);
     tap(at('Canvas/game/top/btn_exit'));
     expect(run.log.lines).toContain('pop-up "exitLayer" is not loaded');
     expect(at('Canvas/game').active).toBe(false);

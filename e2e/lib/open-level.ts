@@ -1,0 +1,76 @@
+/**
+ * Opening a level the way a player does: from the title through the category chooser to the
+ * level's cell of its list, with the progress seeded so that the cell is open and on screen.
+ */
+import type { Page } from '@playwright/test';
+import { tapNode, tapWorld, waitForClearScreen, waitForEngine, waitForNode, waitForNodeAtRest } from './game-page';
+import { categorySizes } from './level-records';
+
+/** A record's place: its category and its position in that category's list. */
+export interface ListPlace { category: number; position: number }
+
+const LIST = 'Canvas/level/board/pageView/content';
+
+/**
+ * Before the game starts: every level of every category open, the levels before the wanted one
+ * passed (so the list opens at the wanted cell's page), and energy to spare.
+ */
+export async function seedProgress(page: Page, { category, position }: ListPlace): Promise<void> {
+  const levels = categorySizes().map((size, c) => Array.from({ length: size }, (_, i) => (
+    { id: i + 1, pass: c === category && i < position, unlock: true })));
+  await page.addInitScript(([levels]) => {
+    localStorage.setItem('levelDate', JSON.stringify(levels));
+    localStorage.setItem('Clean', JSON.stringify({ energy: 50 }));
+  }, [levels] as const);
+}
+
+/** The world centre of cell `position` of the open list, once its page has come to rest on screen. */
+async function cellCentre(page: Page, position: number): Promise<{ x: number; y: number }> {
+  const handle = await page.waitForFunction(([list, position]) => {
+    const d = globalThis.__engine.director;
+    const content = d.find(list);
+    if (!content?.activeInHierarchy) return null;
+    const perPage = content.children[0]?.childrenCount ?? 0;
+    if (perPage === 0) return null;
+    const cell = content.children[Math.floor(position / perPage)]?.children[position % perPage];
+    if (!cell) return null;
+    const r = cell.getSelfRect();
+    const a = cell.convertToWorldSpaceAR({ x: r.x, y: r.y });
+    const b = cell.convertToWorldSpaceAR({ x: r.x + r.width, y: r.y + r.height });
+    const size = d.getVisibleSize();
+    const w = globalThis as any;
+    const now = [a.x, a.y, b.x, b.y].map((v: number) => v.toFixed(1)).join();
+    w.__cellRest = w.__cellRest?.now === now ? { now, count: w.__cellRest.count + 1 } : { now, count: 0 };
+    const onScreen = a.x >= 0 && b.x <= size.x && a.y >= 0 && b.y <= size.y;
+    return onScreen && w.__cellRest.count >= 4 ? { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 } : null;
+  }, [LIST, position] as const, { timeout: 15_000, polling: 'raf' });
+  return (await handle.jsonValue())!;
+}
+
+/** From the title through the category chooser to the record's cell, tapped. */
+export async function openThroughCell(page: Page, entry: ListPlace): Promise<void> {
+  await waitForEngine(page);
+  await waitForNode(page, 'Canvas/PreStartUI', { timeout: 30_000 });
+  await waitForClearScreen(page);
+  await waitForNodeAtRest(page, 'Canvas/PreStartUI/btn_level');
+  await tapNode(page, 'Canvas/PreStartUI/btn_level');
+  const mode = `Canvas/main/modes/mode_${entry.category}`;
+  await waitForNodeAtRest(page, mode);
+  await waitForClearScreen(page);
+  await tapNode(page, mode);
+  await waitForNode(page, 'Canvas/level');
+  const cell = await cellCentre(page, entry.position);
+  await waitForClearScreen(page);
+  await tapWorld(page, cell.x, cell.y);
+}
+
+/** Wait until the level host shows exactly one placed level and the loading veil is gone; `what` names it in the failure. */
+export async function waitForPlacedLevel(page: Page, what: string): Promise<void> {
+  await page.waitForFunction(() => {
+    const d = globalThis.__engine.director;
+    return d.find('Canvas/game')?.activeInHierarchy && d.find('Canvas/game/levelContent')?.childrenCount === 1;
+  }, null, { timeout: 30_000 }).catch(() => {
+    throw new Error(`the level of ${what} was never placed in the level host`);
+  });
+  await waitForClearScreen(page);
+}
