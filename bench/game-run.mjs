@@ -12,6 +12,7 @@ const PICTURE_GROWTH = 2;
 
 /** Installed before the page's own scripts: times every animation frame and counts pictures. */
 function instrument() {
+  globalThis.__exposeEngine = true;
   const frames = [];
   const tasks = [];
   globalThis.__bench = { frames, tasks, mark: 0, bytes: 0 };
