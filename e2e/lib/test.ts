@@ -10,18 +10,20 @@ export interface PageWatch {
 
 /**
  * The browser tests' `test`: the dev server's address as the base URL, pages that ask for the
- * engine's test handle before they load, and a watch over every page of the test that fails it
+ * engine's test handle before they load (unless `exposeEngine` is off), and a watch over every page of the test that fails it
  * on an uncaught error, a console error or a failed request (a request aborted by leaving the
  * page is none).
  */
-export const test = base.extend<{ watch: PageWatch }>({
+export const test = base.extend<{ watch: PageWatch; exposeEngine: boolean }>({
+  /** Whether the test's pages ask for the engine's test handle (`test.use({ exposeEngine: false })` for a plain page). */
+  exposeEngine: [true, { option: true }],
   baseURL: async ({}, use) => {
     const url = process.env.E2E_BASE_URL;
     if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`');
     await use(url);
   },
-  context: async ({ context }, use) => {
-    await context.addInitScript(() => { globalThis.__exposeEngine = true; });
+  context: async ({ context, exposeEngine }, use) => {
+    if (exposeEngine) await context.addInitScript(() => { globalThis.__exposeEngine = true; });
     await use(context);
   },
   watch: [async ({ context }, use) => {

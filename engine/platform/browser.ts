@@ -212,13 +212,24 @@ function guarded(where: string, fn: () => void): void {
 let current: BrowserRuntime | null = null;
 
 /**
+ * Whether the page asked for the engine's test handle: with `?debug` in its address, or when
+ * something ran before the page's scripts (a browser test) set `globalThis.__exposeEngine`.
+ */
+export function engineHandleWanted(): boolean {
+  return runtimeFlags.debug || (globalThis as { __exposeEngine?: unknown }).__exposeEngine === true;
+}
+
+/**
  * Start the browser runtime once per page and return it (later calls return the same one).
- * Exposes `globalThis.__engine` (director, input, store, audio, runtime, flags) for browser tests.
+ * Where the page asks for it (`engineHandleWanted`), exposes `globalThis.__engine` (director,
+ * input, store, audio, runtime, flags) for browser tests; a plain page exposes nothing.
  */
 export function startBrowserRuntime(opts: BrowserRuntimeOptions = {}): BrowserRuntime {
   if (current) return current;
   current = new BrowserRuntime(opts);
-  (globalThis as any).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
+  if (engineHandleWanted()) {
+    (globalThis as any).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
+  }
   current.start();
   return current;
 }
