@@ -93,7 +93,7 @@ export interface ArtRef {
   descriptor: TextureDescriptor;
 }
 
-/** An editor event handler: call `handler` of the component `component` on the node at `target`. */
+/** A bound event handler: call `handler` of the component `component` on the node at `target`. */
 export interface HandlerRef {
   $ref: 'handler';
   target: string;

@@ -3,8 +3,10 @@ import type { ArtRef, AssetRef, ComponentData, NodeData } from '../../engine/ass
 import type { TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { Label, HorizontalAlign, Overflow, VerticalAlign } from '../../engine/render/label';
 import { LabelOutline } from '../../engine/render/label-outline';
+import { ProgressBar, ProgressBarMode } from '../../engine/render/progress-bar';
 import { Sprite, SizeMode } from '../../engine/render/sprite';
 import { Widget } from '../../engine/ui/widget';
+import { barFillArt, barFrameArt } from './shapes';
 
 /**
  * Builders for the node data of the shell's scenes and prefabs: pictures, labels, buttons and
@@ -87,4 +89,17 @@ export function pinBottom(bottom: number): ComponentData {
 /** The same node data with further components after its own. */
 export function also(data: NodeData, ...components: ComponentData[]): NodeData {
   return { ...data, components: [...(data.components ?? []), ...components] };
+}
+
+/**
+ * A horizontal progress bar: a rounded trough with a gradient fill growing from its left end.
+ * `path` is the bar node's own path from the prefab root (the fill is referenced below it).
+ */
+export function progressBar(name: string, path: string, opts: NodeOpts & { w: number; h: number }, top: string, bottom: string): NodeData {
+  const fillW = opts.w - 12;
+  return picture(name, opts, barFrameArt(opts.w, opts.h), [
+    comp(ProgressBar, { _barSprite: ref.comp(`${path}/fill`, Sprite), _mode: ProgressBarMode.HORIZONTAL, _totalLength: fillW }),
+  ], [
+    picture('fill', { x: -fillW / 2, w: fillW, h: opts.h - 12, anchorX: 0 }, barFillArt(fillW, opts.h - 12, top, bottom)),
+  ]);
 }

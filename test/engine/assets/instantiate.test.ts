@@ -205,7 +205,7 @@ describe('prefab instancing', () => {
     expect([loud.skewX, loud.setterRuns]).toEqual([30, 1]);
   });
 
-  it('fires editor event handlers with the event arguments and then the custom data', () => {
+  it('fires bound event handlers with the event arguments and then the custom data', () => {
     const root = instantiate(node('r', {}, [comp(Holder, {
       handlers: [ref.handler('btn', 'Receiver', 'onClick', 'lv-3'), ref.handler('btn', Receiver, 'missing')],
     })], [node('btn', {}, [comp('Receiver')])]));

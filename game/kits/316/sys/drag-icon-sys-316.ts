@@ -93,9 +93,9 @@ export class _316_DragIconSys extends _316_BaseSys {
   dragBackType: DragBackType_316 = DragBackType_316.Instant;
   /** Units per second of the eased and spinning returns. */
   dragBackSpeed = 500;
-  /** Sound drop-down index of a hit (6: "successS"); 0 plays nothing. */
+  /** Stored sound index of a hit (6: "successS"); 0 plays nothing. */
   successAudioIdx = 6;
-  /** Sound drop-down index of a failure (11: "wrongS"); 0 plays nothing. */
+  /** Stored sound index of a failure (11: "wrongS"); 0 plays nothing. */
   failAudioIdx = 11;
 
   /** Icon id to its configuration (the later of two with one id wins); built at load. */
