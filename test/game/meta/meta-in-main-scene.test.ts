@@ -122,15 +122,21 @@ describe('in the level host', () => {
     expect(under('Canvas/game', 'titleLayer')).toBeDefined();
   });
 
-  it.each([
-    ['a level with a hint', '再洗'],
-    ['a level without a hint', ''],
-  ])('a video of the offer that ends after the player left buys nothing and opens nothing over %s', async (_case, nextHint) => {
+  /** The level played next, after leaving one whose hint offer was showing: its hint text. */
+  const NEXT_LEVELS = [['a level with a hint', '再洗'], ['a level without a hint', '']] as const;
+
+  /** Play a level with a hint until its offer shows, maybe accept it, leave, and play the next. */
+  async function leaveWithOfferShown(accept: boolean, nextHint: string): Promise<void> {
     await play('先擦再洗');
     await advanceAsync(44);
-    tap(at('Canvas/game/Hint/bg/yes1'));
+    expect(at('Canvas/game/Hint').active).toBe(true);
+    if (accept) tap(at('Canvas/game/Hint/bg/yes1'));
     at('Canvas/game').active = false; // the player leaves the level
     await play(nextHint, 'lv_b');
+  }
+
+  it.each(NEXT_LEVELS)('a video of the offer that ends after the player left buys nothing and opens nothing over %s', async (_case, nextHint) => {
+    await leaveWithOfferShown(true, nextHint);
     expect(at('Canvas/game/levelContent').children.map((n) => n.name)).toEqual(['lv_b']);
     await advanceAsync(1);
     expect(under('Canvas/game', 'titleLayer')).toBeUndefined();
@@ -138,15 +144,8 @@ describe('in the level host', () => {
     expect(run.log.lines).toContain('hint: the level was left before its video ended; nothing is bought');
   });
 
-  it.each([
-    ['a level with a hint', '再洗'],
-    ['a level without a hint', ''],
-  ])('an offer left open goes when the host places %s', async (_case, nextHint) => {
-    await play('先擦再洗');
-    await advanceAsync(44);
-    expect(at('Canvas/game/Hint').active).toBe(true);
-    at('Canvas/game').active = false; // the player leaves the level
-    await play(nextHint, 'lv_b');
+  it.each(NEXT_LEVELS)('an offer left open goes when the host places %s', async (_case, nextHint) => {
+    await leaveWithOfferShown(false, nextHint);
     expect(at('Canvas/game/Hint').active).toBe(false);
   });
 });
