@@ -8,6 +8,8 @@ import { instantiate } from '../../../engine/assets';
 import { InputBlocker } from '../../../engine/input/input-blocker';
 import { SETTLE_SECONDS } from '../../../engine/input/settle-guard';
 import { advanceAsync, centerOf, FRAME, tap } from '../../../engine/testing';
+import { GameGlobal } from '../../../game/shell/game-global';
+import { levelRecord } from '../../../game/shell/level-record';
 import { openPopup } from '../../../game/shell/screens/open-popup';
 import { corridorNode, hintOfferNode } from '../../../game/meta/meta-scene-nodes';
 import { endMeta, freshMeta, type MetaRun } from './meta-fixtures';
@@ -40,6 +42,7 @@ const OPENERS: Record<string, () => Node> = {
   ...Object.fromEntries(POPUPS.map((name) => [name, () => openPopup(name, run.canvas)!])),
   'the gallery screen': () => { const n = instantiate(corridorNode('')); run.canvas.addChild(n); return n; },
   'the hint offer': () => {
+    GameGlobal.currLevelData = levelRecord('tp', 'lv_a', { iconTitle: 'a', level: 'a', hint: '先擦再洗' });
     const n = instantiate(hintOfferNode(''));
     n.active = false;
     run.canvas.addChild(n);
