@@ -3,7 +3,9 @@ import type { ArtRef, AssetRef, ComponentData, NodeData } from '../../engine/ass
 import type { TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { Label, HorizontalAlign, Overflow, VerticalAlign } from '../../engine/render/label';
 import { LabelOutline } from '../../engine/render/label-outline';
+import { ProgressBar, ProgressBarMode } from '../../engine/render/progress-bar';
 import { Sprite, SizeMode } from '../../engine/render/sprite';
+import { barFillArt, barFrameArt } from './shapes';
 import { Widget } from '../../engine/ui/widget';
 
 /**
@@ -87,4 +89,27 @@ export function pinBottom(bottom: number): ComponentData {
 /** The same node data with further components after its own. */
 export function also(data: NodeData, ...components: ComponentData[]): NodeData {
   return { ...data, components: [...(data.components ?? []), ...components] };
+}
+
+/** Where a bar sits, its size and the colours of its filling (top, bottom). */
+export interface BarOpts {
+  x?: number;
+  y: number;
+  w: number;
+  h: number;
+  colors: [top: string, bottom: string];
+  active?: boolean;
+}
+
+/**
+ * A horizontal progress bar: a rounded trough whose filling "fill" grows from the left edge.
+ * `path` is the bar's own path from the prefab root (its filling is found below it).
+ */
+export function progressBar(name: string, path: string, o: BarOpts): NodeData {
+  const fillW = o.w - 12;
+  return picture(name, { active: o.active, x: o.x, y: o.y, w: o.w, h: o.h }, barFrameArt(o.w, o.h), [
+    comp(ProgressBar, { _barSprite: ref.comp(`${path}/fill`, Sprite), _mode: ProgressBarMode.HORIZONTAL, _totalLength: fillW }),
+  ], [
+    picture('fill', { x: -fillW / 2, w: fillW, h: o.h - 12, anchorX: 0 }, barFillArt(fillW, o.h - 12, o.colors[0], o.colors[1])),
+  ]);
 }

@@ -5,10 +5,7 @@ import type { ComponentData, NodeData } from '../../../engine/assets/prefab-data
 import type { TextureDescriptor } from '../../../engine/assets/texture-descriptor';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { Mask, MaskType } from '../../../engine/render/mask';
-import { ProgressBar, ProgressBarMode } from '../../../engine/render/progress-bar';
-import { Sprite } from '../../../engine/render/sprite';
-import { picture, text } from '../../art/builders';
-import { barFillArt, barFrameArt } from '../../art/shapes';
+import { picture, progressBar, text } from '../../art/builders';
 import { Common_scaleForever } from '../../kits/anim/common-scale-forever';
 import type { StepCleanLevel } from './step-clean-level';
 import { TOOL_H, TOOL_W } from './tool-art';
@@ -194,7 +191,6 @@ export function stepNode(steps: StepDef[], index: number, w: number, h: number):
 export function stepLevelPrefab(def: StepLevelDef): NodeData {
   const names = stepNames(def.steps.length);
   const [barTop, barBottom] = def.barColors ?? ['#9ff0a0', '#2fbf56'];
-  const fillW = LAYOUT.BAR_W - 12;
   const controller = comp(def.controller, {
     process: names.map((n) => ref.node(n)),
     title: def.steps.map((s) => s.title),
@@ -210,11 +206,7 @@ export function stepLevelPrefab(def: StepLevelDef): NodeData {
     ...(def.decorations ?? []),
     picture('picture', { w: def.areaW, h: def.areaH }, def.subject),
     ...def.steps.map((_, i) => stepNode(def.steps, i, def.areaW, def.areaH)),
-    picture('clean_bar', { y: LAYOUT.BAR_Y, w: LAYOUT.BAR_W, h: LAYOUT.BAR_H }, barFrameArt(LAYOUT.BAR_W, LAYOUT.BAR_H), [
-      comp(ProgressBar, { _barSprite: ref.comp('clean_bar/fill', Sprite), _mode: ProgressBarMode.HORIZONTAL, _totalLength: fillW }),
-    ], [
-      picture('fill', { x: -fillW / 2, w: fillW, h: LAYOUT.BAR_H - 12, anchorX: 0 }, barFillArt(fillW, LAYOUT.BAR_H - 12, barTop, barBottom)),
-    ]),
+    progressBar('clean_bar', 'clean_bar', { y: LAYOUT.BAR_Y, w: LAYOUT.BAR_W, h: LAYOUT.BAR_H, colors: [barTop, barBottom] }),
     text('title', '', { y: LAYOUT.TITLE_Y, size: 36, bold: true, color: '#ffffff', outline: ['#5a3a22', 4] }),
     picture('currect', { active: false, w: 220, h: 220 }, def.tick, [comp(Common_scaleForever, { scaleBig: 1.15, scaleLittle: 1 })], def.tickChildren ?? []),
     node('successEffect', { active: false }, [], def.effects.map((e) => ({ ...e, active: false }))),
