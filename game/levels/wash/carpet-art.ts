@@ -78,7 +78,7 @@ function persian(p: Palette): Shape[] {
     { kind: 'circle', x: cx, y: cy, r: 30, fill: p.light, stroke: p.border, lineWidth: 4 },
   );
   for (const [x, y] of [[46, 60], [CARPET_W - 46, 60], [46, CARPET_H - 60], [CARPET_W - 46, CARPET_H - 60]]) {
-    shapes.push({ kind: 'circle', x, y, r: 54, fill: p.light, alpha: 0.8 }, { kind: 'circle', x, y, r: 30, fill: p.accent });
+    shapes.push(diamond(x, y, 30, 30, p.light, p.accent), { kind: 'circle', x, y, r: 9, fill: p.border });
   }
   return shapes;
 }
@@ -184,12 +184,12 @@ export function carpetDirtArt(d: CarpetDirt, index: number): TextureDescriptor {
 }
 
 /** The puddle of dirty water rinsed out of the carpet. */
-export function puddleArt(w: number, h: number, water = '#7a6a4a'): TextureDescriptor {
+export function puddleArt(w: number, h: number, water = '#6b5233'): TextureDescriptor {
   return {
     width: w,
     height: h,
     shapes: [
-      { kind: 'path', d: `M ${w * 0.06} ${h * 0.55} Q ${w * 0.04} ${h * 0.1} ${w * 0.4} ${h * 0.12} Q ${w * 0.7} ${h * 0.02} ${w * 0.92} ${h * 0.3} Q ${w * 1.0} ${h * 0.7} ${w * 0.7} ${h * 0.86} Q ${w * 0.3} ${h * 1.0} ${w * 0.06} ${h * 0.55} Z`, fill: { radial: [w / 2, h / 2, w / 2], stops: [[0, water], [1, 'rgba(110,95,70,0.75)']] } },
+      { kind: 'path', d: `M ${w * 0.06} ${h * 0.55} Q ${w * 0.04} ${h * 0.1} ${w * 0.4} ${h * 0.12} Q ${w * 0.7} ${h * 0.02} ${w * 0.92} ${h * 0.3} Q ${w * 1.0} ${h * 0.7} ${w * 0.7} ${h * 0.86} Q ${w * 0.3} ${h * 1.0} ${w * 0.06} ${h * 0.55} Z`, fill: { radial: [w / 2, h / 2, w / 2], stops: [[0, water], [0.8, 'rgba(120,96,62,0.85)'], [1, 'rgba(160,190,210,0.8)']] }, stroke: 'rgba(200,225,240,0.8)', lineWidth: 4 },
       { kind: 'ellipse', x: w * 0.36, y: h * 0.4, rx: w * 0.14, ry: h * 0.1, fill: 'rgba(0,0,0,0)', stroke: 'rgba(255,255,255,0.45)', lineWidth: 3 },
       { kind: 'ellipse', x: w * 0.62, y: h * 0.6, rx: w * 0.1, ry: h * 0.07, fill: 'rgba(0,0,0,0)', stroke: 'rgba(255,255,255,0.35)', lineWidth: 3 },
       { kind: 'ellipse', x: w * 0.3, y: h * 0.3, rx: w * 0.06, ry: h * 0.04, fill: 'rgba(255,255,255,0.4)' },

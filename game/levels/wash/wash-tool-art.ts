@@ -16,8 +16,8 @@ export interface ToolArt {
 
 const pic = (width: number, height: number, shapes: Shape[]): TextureDescriptor => ({ width, height, shapes });
 
-/** A squeeze bottle of shampoo or detergent with its spout up (spout 170 above the grip). */
-export function bottleArt(body: string, label: string, text: string): ToolArt {
+/** A squeeze bottle of shampoo or detergent with its spout up (its tip 196 above the grip); the label's words in `ink`. */
+export function bottleArt(body: string, label: string, text: string, ink = body): ToolArt {
   return {
     grip: { x: 75, y: 200 },
     art: pic(150, 230, [
@@ -25,7 +25,8 @@ export function bottleArt(body: string, label: string, text: string): ToolArt {
       { kind: 'rect', x: 44, y: 34, w: 62, h: 34, r: 8, fill: '#f4f4f8', stroke: OUTLINE, lineWidth: 3 },
       { kind: 'path', d: 'M 40 68 L 110 68 Q 140 90 140 130 L 140 212 Q 140 226 124 226 L 26 226 Q 10 226 10 212 L 10 130 Q 10 90 40 68 Z', fill: body, stroke: OUTLINE, lineWidth: 3 },
       { kind: 'rect', x: 22, y: 120, w: 106, h: 70, r: 12, fill: label },
-      { kind: 'text', text, x: 75, y: 156, size: 30, color: '#ffffff', bold: true },
+      { kind: 'text', text, x: 75, y: 156, size: 30, color: ink, bold: true },
+      { kind: 'glyph', text: '🫧', x: 118, y: 104, size: 30 },
       { kind: 'rect', x: 22, y: 82, w: 14, h: 120, r: 7, fill: 'rgba(255,255,255,0.35)' },
     ]),
   };
