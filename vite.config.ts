@@ -1,6 +1,8 @@
-import { defineConfig, type Plugin } from 'vitest/config';
+import { defineConfig } from 'vitest/config';
+import type { BuildEnvironmentOptions, Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
 
-/** The game's page lives at /web/; the bare address leads there (dev server and preview). */
+/** The game's page lives at /web/ on the dev server; the bare address leads there. */
 function openWebPage(): Plugin {
   const redirect = (req: { url?: string }, res: { statusCode: number; setHeader(k: string, v: string): void; end(): void }, next: () => void): void => {
     const url = req.url ?? '/';
@@ -15,22 +17,29 @@ function openWebPage(): Plugin {
   return {
     name: 'open-web-page',
     configureServer(server) { server.middlewares.use(redirect); },
-    configurePreviewServer(server) { server.middlewares.use(redirect); },
   };
 }
 
-export default defineConfig({
-  root: '.',
+/**
+ * The built site: the page of web/ becomes dist/index.html, and every address in it and in the
+ * scripts is relative (base "./"), so the site serves from a server's root or any sub-folder.
+ */
+const site: BuildEnvironmentOptions = {
+  outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+  emptyOutDir: true,
+  target: 'es2022',
+};
+
+export default defineConfig(({ command, isPreview }) => ({
+  root: command === 'build' ? 'web' : '.',
+  base: command === 'build' || isPreview ? './' : '/',
   plugins: [openWebPage()],
-  build: {
-    outDir: 'dist',
-    target: 'es2022',
-    rolldownOptions: { input: { web: 'web/index.html' } },
-  },
+  build: site,
   test: {
+    root: '.',
     include: ['test/**/*.test.ts'],
     environment: 'node',
     globals: false,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
-});
+}));

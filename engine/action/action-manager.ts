@@ -2,7 +2,7 @@ import { Node } from '../core/node';
 import { Component } from '../core/component';
 import { director } from '../core/director';
 import { runtime } from '../core/runtime';
-import { errorLog, reportError } from '../core/errors';
+import { reportError, wasReported } from '../core/errors';
 import type { Action, RunState } from './action';
 
 /**
@@ -153,7 +153,7 @@ export class ActionManager {
       // A step that throws (a faulty setter) would throw every frame: the run ends here. An error
       // that a callback step has reported already (and that the test runner rethrows) goes on as it is.
       this.remove(r);
-      if (errorLog.errors.includes(e)) throw e;
+      if (wasReported(e)) throw e;
       reportError('tween', e);
       return;
     }

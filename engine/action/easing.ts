@@ -1,8 +1,8 @@
 /**
  * Easing curves: functions of the elapsed fraction t (0 to 1) that give the eased fraction.
  *
- * The named curves form one fixed, ordered table, so a stored integer (an editor drop-down)
- * selects a curve by its place in `EASING_NAMES`. New curves go at the end only: moving one
+ * The named curves form one fixed, ordered table, so an integer stored in a prefab selects a
+ * curve by its place in `EASING_NAMES`. New curves go at the end only: moving one
  * would change the meaning of stored indices.
  */
 

@@ -20,7 +20,7 @@ export abstract class SkeletonBase extends Component {
 
   private _skin = DEFAULT_SKIN;
 
-  /** The table the package supplied (subclasses name the editor property). */
+  /** The table the package supplied (subclasses name the stored property). */
   protected abstract table(): SkeletonData | null;
   /** The entry a renderer shows (track 0), or null for the rest pose. */
   protected abstract shown(): TrackEntry | null;

@@ -3,7 +3,7 @@ import { getClassName, type ComponentClass } from '../core/registry';
 import { emitEventHandlers, type EventHandlerData } from '../ui/event-handlers';
 
 /**
- * An editor event handler: a call that a prefab binds to a component's event (a button's
+ * A bound event handler: a call that a prefab binds to a component's event (a button's
  * click, a guide's end of pass). It names a target node, a component on it by registered class
  * name, a method of that component and a custom data text; firing it calls
  * `target.getComponent(component)[handler](...args, customEventData)`.

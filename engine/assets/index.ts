@@ -11,6 +11,7 @@ export {
 export { node, comp, ref, type NodeOpts } from './prefab-builders';
 export { EventHandler } from './event-handler';
 export { instantiate } from './instantiate';
+export { listTypeOf, type ListTypes, type RecordClass } from './stored-records';
 export { sceneFactory } from './scene-factory';
 export {
   assetNameOf, normalizePath,

@@ -10,6 +10,7 @@ import { isRefData, type NodeData, type RefData } from './prefab-data';
 import { SpriteFrame, Texture2D } from './texture';
 import type { TextureDescriptor } from './texture-descriptor';
 import { cloneNode } from './clone-node';
+import { isPlainObject, listTypeOf, recordBase, type RecordClass } from './stored-records';
 
 /**
  * Make a node tree from a prefab (or bare prefab data), or clone a live node.
@@ -51,7 +52,7 @@ export function buildTree<T extends Node>(data: NodeData, root: T, source: Asset
   for (const { comp, props } of ctx.pending) {
     for (const key of Object.keys(props)) {
       const current = (comp as unknown as Record<string, unknown>)[key];
-      assign(comp, key, resolveValue(props[key], current, ctx));
+      assign(comp, key, resolveValue(props[key], current, ctx, comp, key));
     }
   }
   return root;
@@ -115,27 +116,22 @@ function assign(comp: Component, key: string, value: unknown): void {
   }
 }
 
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  if (typeof v !== 'object' || v === null) return false;
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-}
-
-/** A stored value made ready for one instance: copied, references resolved, shaped by the class default. */
-function resolveValue(stored: unknown, current: unknown, ctx: BuildContext): unknown {
+/**
+ * A stored value made ready for one instance: copied, references resolved, shaped by the
+ * default it replaces. `owner` is the object the value goes into (for the entry class of a
+ * list), `entryClass` the class of the record it stands for (a list entry).
+ */
+function resolveValue(stored: unknown, current: unknown, ctx: BuildContext, owner?: unknown, key?: string, entryClass?: RecordClass): unknown {
   if (typeof stored === 'string' && current instanceof Color) return Color.fromHex(stored);
-  if (Array.isArray(stored)) return stored.map((e) => resolveValue(e, undefined, ctx));
+  if (Array.isArray(stored)) {
+    const entries = key === undefined ? undefined : listTypeOf(owner, key);
+    return stored.map((e) => resolveValue(e, undefined, ctx, undefined, undefined, entries));
+  }
   if (isRefData(stored)) return resolveRef(stored, ctx);
   if (isPlainObject(stored)) {
-    let out: Record<string, unknown>;
-    const clone = (current as { clone?: unknown } | null | undefined)?.clone;
-    if (typeof current === 'object' && !isPlainObject(current) && typeof clone === 'function') {
-      // A value object default (Vec2, Color, Rect ...): fill a copy of it.
-      out = clone.call(current) as Record<string, unknown>;
-    } else {
-      out = {};
-    }
-    for (const k of Object.keys(stored)) out[k] = resolveValue(stored[k], out[k], ctx);
+    // A record: start from its default and write the stored members over it.
+    const out = recordBase(current, entryClass);
+    for (const k of Object.keys(stored)) out[k] = resolveValue(stored[k], out[k], ctx, out, k);
     return out;
   }
   return stored;

@@ -82,7 +82,7 @@ export const ref = {
   art(descriptor: TextureDescriptor): ArtRef {
     return { $ref: 'art', descriptor };
   },
-  /** An editor event handler: method `handler` of component `component` on the node at `target`. */
+  /** A bound event handler: method `handler` of component `component` on the node at `target`. */
   handler(target: string, component: string | ComponentClass, handler: string, customEventData = ''): HandlerRef {
     return { $ref: 'handler', target, component, handler, customEventData };
   },

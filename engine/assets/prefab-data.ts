@@ -22,10 +22,15 @@ import type { TextureDescriptor } from './texture-descriptor';
  *   never through an accessor: that is how the backing field of an accessor (`_skewX` behind
  *   `skewX`) is restored without running the setter. Any other key is a plain assignment, so a
  *   setter of that name runs (with the component already on its node, before any life-cycle step).
- * - Plain objects and arrays are copied for each instance. A plain object stored where the class
- *   default is a value object (a Vec2, a Color, a Rect) fills a copy of that default; a text
- *   stored where the default is a Color is read as "#rrggbb". Any other object (a class
- *   instance) is assigned as it is and shared by every instance.
+ * - Plain objects and arrays are copied for each instance. A plain object is a record with only
+ *   some of its members: it fills a copy of the field's default (a value object such as a Vec2,
+ *   Color or Rect, a plain object, or an instance of a record class, which keeps its class), so
+ *   every member left out keeps its default, also in nested records. The entries of a list of
+ *   records start from a new instance of the entry class that the owner names in its static
+ *   `listTypes` (`static readonly listTypes: ListTypes<Owner> = { tasks: TaskData }`; a record
+ *   class declares the lists it holds the same way). A text stored where the default is a
+ *   Color is read as "#rrggbb". Any other object (a class instance) is assigned as it is and
+ *   shared by every instance.
  * - References are written with `ref.*` and resolved once the whole tree exists.
  */
 export interface NodeData {
@@ -88,7 +93,7 @@ export interface ArtRef {
   descriptor: TextureDescriptor;
 }
 
-/** An editor event handler: call `handler` of the component `component` on the node at `target`. */
+/** A bound event handler: call `handler` of the component `component` on the node at `target`. */
 export interface HandlerRef {
   $ref: 'handler';
   target: string;

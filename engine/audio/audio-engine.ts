@@ -37,6 +37,10 @@ interface Sound {
  * Browsers keep audio silent until the first user gesture. Until `unlock()` is called, every
  * request is kept as state only (ids, positions, ends all run as usual); on unlock the sounds
  * still playing, the music among them, start at their current positions.
+ *
+ * While the page is hidden the audio rests (`rest()` to `wake()`): every playing sound falls
+ * silent where it is and its position stands still; on waking, the sounds that are still
+ * playing by the engine's state go on from there. A sound the game paused stays paused.
  */
 export class AudioEngine {
   private sounds = new Map<number, Sound>();
@@ -46,6 +50,7 @@ export class AudioEngine {
   private effectsVolume = 1;
   private out: AudioBackend;
   private locked: boolean;
+  private resting = false;
 
   constructor(backend: AudioBackend) {
     this.out = backend;
@@ -66,7 +71,7 @@ export class AudioEngine {
     this.out = backend;
     if (this.locked && !backend.needsUnlock) this.locked = false;
     else if (!this.locked && backend.needsUnlock) this.locked = true;
-    if (!this.locked) this.startLive();
+    if (this.heard) this.startLive();
   }
 
   /** Whether output still waits for the first user gesture. */
@@ -77,7 +82,31 @@ export class AudioEngine {
     if (!this.locked) return;
     this.locked = false;
     this.out.unlock?.();
-    this.startLive();
+    if (this.heard) this.startLive();
+  }
+
+  /** Whether the audio rests because the page is hidden. */
+  get isResting(): boolean { return this.resting; }
+
+  /** The page went out of sight: every playing sound falls silent and holds its position. */
+  rest(): void {
+    if (this.resting) return;
+    this.resting = true;
+    if (this.locked) return;
+    for (const s of this.sounds.values()) if (s.state === AudioState.Playing) this.out.pause(s.id);
+  }
+
+  /** The page is back: the sounds still playing go on from where they rested. */
+  wake(): void {
+    if (!this.resting) return;
+    this.resting = false;
+    if (this.locked) return;
+    for (const s of this.sounds.values()) if (s.state === AudioState.Playing) this.out.resume(this.view(s));
+  }
+
+  /** Whether requests reach the backend's output now: unlocked and not resting. */
+  private get heard(): boolean {
+    return !this.locked && !this.resting;
   }
 
   private startLive(): void {
@@ -143,13 +172,13 @@ export class AudioEngine {
     const s = this.sounds.get(id);
     if (!s || s.state !== AudioState.Playing) return;
     s.state = AudioState.Paused;
-    if (!this.locked) this.out.pause(id);
+    if (this.heard) this.out.pause(id);
   }
   resume(id: number): void {
     const s = this.sounds.get(id);
     if (!s || s.state !== AudioState.Paused) return;
     s.state = AudioState.Playing;
-    if (!this.locked) this.out.resume(this.view(s));
+    if (this.heard) this.out.resume(this.view(s));
   }
 
   /** Playing, Paused, Stopped (ended or stopped) or Error (an id never handed out). */
@@ -175,7 +204,7 @@ export class AudioEngine {
     if (s.loop) t = d > 0 ? t % d : 0;
     else t = Math.min(t, d);
     s.time = t;
-    if (!this.locked) this.out.seek(this.view(s), s.state === AudioState.Playing);
+    if (this.heard) this.out.seek(this.view(s), s.state === AudioState.Playing);
     return true;
   }
 
@@ -217,7 +246,7 @@ export class AudioEngine {
   // --- frame clock -----------------------------------------------------------------------
   /** Engine use: advance every playing sound by one frame; ends non-looping sounds at their duration. */
   step(dt: number): void {
-    if (dt <= 0) return;
+    if (dt <= 0 || this.resting) return;
     const ended: Sound[] = [];
     for (const s of this.sounds.values()) {
       if (s.state !== AudioState.Playing || s.bornFrame === runtime.frameCount) continue;
@@ -248,6 +277,7 @@ export class AudioEngine {
     this.musicVolume = 1;
     this.effectsVolume = 1;
     this.locked = this.out.needsUnlock;
+    this.resting = false;
   }
 
   // --- internals -------------------------------------------------------------------------
@@ -261,7 +291,7 @@ export class AudioEngine {
       bornFrame: runtime.inFrame ? runtime.frameCount : -1,
     };
     this.sounds.set(s.id, s);
-    if (!this.locked) this.out.play(this.view(s));
+    if (this.heard) this.out.play(this.view(s));
     return s.id;
   }
 

@@ -1,7 +1,8 @@
 import { Node, activateTree, flushDestroyed } from './node';
-import { CompFlag, safeCall } from './component';
+import { CompFlag, safeCall, type Component } from './component';
 import { runtime, resetRuntime } from './runtime';
 import { reportError } from './errors';
+import { getClassName } from './registry';
 import type { TimerCallback } from './scheduler';
 import { Vec2 } from './math/vec2';
 
@@ -17,6 +18,24 @@ export class Scene extends Node {
 export type FramePhase = 'afterUpdate' | 'tweens' | 'afterLateUpdate' | 'render';
 
 export type SceneFactory = () => Scene;
+
+/** Rounds of `startNow`: start steps that enable further components, which start in turn. */
+const START_ROUNDS = 8;
+
+/**
+ * The start steps due among the pending components that `which` picks: each component enabled
+ * in an active hierarchy and not started yet runs its start once; the others stay pending.
+ */
+function runStarts(which: (c: Component) => boolean): void {
+  const starting = runtime.pendingStart;
+  runtime.pendingStart = [];
+  for (const c of starting) {
+    if (c._flags & (CompFlag.Started | CompFlag.Destroyed)) continue;
+    if (!(c._flags & CompFlag.EnabledInHierarchy) || !which(c)) { runtime.pendingStart.push(c); continue; }
+    c._flags |= CompFlag.Started;
+    safeCall(c, 'start');
+  }
+}
 
 /** Design size of the game: portrait 720 x 1280. */
 export const DESIGN_WIDTH = 720;
@@ -141,23 +160,14 @@ export class Director {
     this.totalTime += dt;
     try {
       // 1. start steps
-      if (runtime.pendingStart.length) {
-        const starting = runtime.pendingStart;
-        runtime.pendingStart = [];
-        for (const c of starting) {
-          if (c._flags & (CompFlag.Started | CompFlag.Destroyed)) continue;
-          if (!(c._flags & CompFlag.EnabledInHierarchy)) { runtime.pendingStart.push(c); continue; }
-          c._flags |= CompFlag.Started;
-          safeCall(c, 'start');
-        }
-      }
+      if (runtime.pendingStart.length) runStarts(() => true);
       // 2. updates
       const live = runtime.active.slice();
       for (const c of live) {
         if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
         const fn = (c as any).update;
         if (typeof fn === 'function') {
-          try { fn.call(c, dt); } catch (e) { reportError('update', e); }
+          try { fn.call(c, dt); } catch (e) { reportError(`${getClassName(c.constructor)}.update`, e); }
         }
       }
       this.runPhase('afterUpdate', dt);
@@ -171,7 +181,7 @@ export class Director {
         if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
         const fn = (c as any).lateUpdate;
         if (typeof fn === 'function') {
-          try { fn.call(c, dt); } catch (e) { reportError('lateUpdate', e); }
+          try { fn.call(c, dt); } catch (e) { reportError(`${getClassName(c.constructor)}.lateUpdate`, e); }
         }
       }
       this.runPhase('afterLateUpdate', dt);
@@ -186,6 +196,19 @@ export class Director {
       this.switchTo(p.scene, p.onLaunched);
     }
     this.runPhase('render', dt);
+  }
+
+  /**
+   * Run at once the start steps still due in `root`'s subtree (the root included), in the order
+   * their components were enabled, and then those of components that these steps enabled there.
+   * Whoever opens a ready-made tree in the middle of a frame calls it so that the tree's first
+   * drawing already shows what its start steps fill in, instead of waiting for the next frame.
+   */
+  startNow(root: Node): void {
+    const inTree = (c: Component): boolean => !!c.node && (c.node === root || c.node.isChildOf(root));
+    // Each round starts what the round before enabled; a tree that keeps enabling new components
+    // in its start steps is left to the next frames.
+    for (let round = 0; round < START_ROUNDS && runtime.pendingStart.some(inTree); round++) runStarts(inTree);
   }
 
   private runPhase(phase: FramePhase, dt: number): void {

@@ -1,5 +1,5 @@
 import { Scheduler } from './scheduler';
-import { errorLog } from './errors';
+import { clearErrorLog } from './errors';
 import { Timeouts } from './timeouts';
 import type { Component } from './component';
 import type { Node } from './node';
@@ -28,7 +28,7 @@ export const runtime = {
   frameCount: 0,
 };
 
-export { reportError, errorLog } from './errors';
+export { reportError, errorLog, clearErrorLog, wasReported, type ErrorEntry } from './errors';
 
 /** Reset everything (tests). */
 export function resetRuntime(): void {
@@ -39,6 +39,6 @@ export function resetRuntime(): void {
   runtime.toDestroy = [];
   runtime.inFrame = false;
   runtime.frameCount = 0;
-  errorLog.errors = [];
+  clearErrorLog();
   for (const hook of runtime.resetHooks) hook();
 }

@@ -1,3 +1,4 @@
+import { getClassName } from './registry';
 import { reportError } from './errors';
 /**
  * The scheduler: timers in seconds, owned by components or by any object.
@@ -109,9 +110,14 @@ export class Scheduler {
       try {
         t.cb.call(t.owner, passed);
       } catch (e) {
-        reportError('scheduler: a timer callback', e);
+        reportError(`scheduler: a timer callback of ${ownerName(t.owner)}`, e);
       }
     }
     if (this.timers.some((t) => t.removed)) this.timers = this.timers.filter((t) => !t.removed);
   }
+}
+
+/** The class of a timer's owner, for the error log. */
+function ownerName(owner: unknown): string {
+  return typeof owner === 'object' && owner !== null ? getClassName(owner.constructor) : 'no owner';
 }

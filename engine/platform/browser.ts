@@ -1,13 +1,14 @@
 import { audioEngine } from '../audio/audio-engine';
 import { director } from '../core/director';
 import { reportError } from '../core/errors';
-import type { Node } from '../core/node';
 import { input } from '../input/touch-dispatcher';
-import { LocalStorageBackend, MemoryBackend, store } from '../storage/store';
+import { store } from '../storage/store';
+import { useBrowserStore } from './browser-store';
+import { restAudioWhileHidden } from './page-visibility';
 import '../render';
 import { CanvasRenderer } from '../render/canvas/canvas-renderer';
 import { setRenderToTextureBackend } from '../render/render-to-texture';
-import { clientToWorld, fitScreen, worldToClient, type ScreenFit } from './screen-fit';
+import { clientToWorld, fitScreen, keepCanvasNode, worldToClient, type ScreenFit } from './screen-fit';
 
 import { runtimeFlags } from './runtime-flags';
 
@@ -111,11 +112,7 @@ export class BrowserRuntime {
 
   /** Keep the scene's "Canvas" node at the centre of the visible world and as large as it. */
   keepCanvasNode(): void {
-    const canvasNode: Node | null = director.getScene()?.getChildByName('Canvas') ?? null;
-    if (!canvasNode) return;
-    const v = director.getVisibleSize();
-    if (canvasNode.x !== v.x / 2 || canvasNode.y !== v.y / 2) canvasNode.setPosition(v.x / 2, v.y / 2);
-    if (canvasNode.width !== v.x || canvasNode.height !== v.y) canvasNode.setContentSize(v.x, v.y);
+    keepCanvasNode();
   }
 
   /** A point of the page (CSS pixels) in world coordinates. */
@@ -184,6 +181,7 @@ export class BrowserRuntime {
       guarded('keydown', () => input.keyDown(e.keyCode));
     });
     this.on(window, 'keyup', (e) => guarded('keyup', () => input.keyUp(e.keyCode)));
+    this.cleanups.push(restAudioWhileHidden(document));
     this.on(document, 'visibilitychange', () => {
       if (document.hidden) {
         // A hidden page loses its fingers; the frame clock restarts on return.
@@ -206,30 +204,27 @@ function guarded(where: string, fn: () => void): void {
   try { fn(); } catch (e) { reportError(where, e); }
 }
 
-/** Back the store with localStorage when the page may use it, else with memory (private modes, blocked storage). */
-export function useBrowserStore(): void {
-  try {
-    const ls = window.localStorage;
-    const probe = '__store_probe__';
-    ls.setItem(probe, '1');
-    ls.removeItem(probe);
-    store.useBackend(new LocalStorageBackend(ls));
-  } catch (e) {
-    console.log(`storage: localStorage unavailable, keeping state in memory: ${String(e)}`);
-    store.useBackend(new MemoryBackend());
-  }
-}
-
 let current: BrowserRuntime | null = null;
 
 /**
+ * Whether the page asked for the engine's test handle: with `?debug` in its address, or when
+ * something ran before the page's scripts (a browser test) set `globalThis.__exposeEngine`.
+ */
+export function engineHandleWanted(): boolean {
+  return runtimeFlags.debug || (globalThis as { __exposeEngine?: unknown }).__exposeEngine === true;
+}
+
+/**
  * Start the browser runtime once per page and return it (later calls return the same one).
- * Exposes `globalThis.__engine` (director, input, store, audio, runtime, flags) for browser tests.
+ * Where the page asks for it (`engineHandleWanted`), exposes `globalThis.__engine` (director,
+ * input, store, audio, runtime, flags) for browser tests; a plain page exposes nothing.
  */
 export function startBrowserRuntime(opts: BrowserRuntimeOptions = {}): BrowserRuntime {
   if (current) return current;
   current = new BrowserRuntime(opts);
-  (globalThis as any).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
+  if (engineHandleWanted()) {
+    (globalThis as any).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
+  }
   current.start();
   return current;
 }

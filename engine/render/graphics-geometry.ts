@@ -1,6 +1,7 @@
 import type { Color } from '../core/math/color';
 import type { XY } from '../core/math/vec2';
 import { distanceToSegmentSqr } from '../core/math/geometry';
+import { windingNumber } from '../core/math/polygon-rules';
 import { LineCap, LineJoin, PATH_STARTERS, type GraphicsCommand } from './graphics-commands';
 
 /**
@@ -148,23 +149,11 @@ function roundRectPoints(x: number, y: number, w: number, h: number, r: number):
   ];
 }
 
-/** Winding number of a closed polygon around a point. */
-function winding(poly: readonly XY[], p: XY): number {
-  let w = 0;
-  for (let i = 0, n = poly.length; i < n; i++) {
-    const a = poly[i], b = poly[(i + 1) % n];
-    const side = (b.x - a.x) * (p.y - a.y) - (p.x - a.x) * (b.y - a.y);
-    if (a.y <= p.y) { if (b.y > p.y && side > 0) w++; }
-    else if (b.y <= p.y && side < 0) w--;
-  }
-  return w;
-}
-
 /** Whether a painted region covers a point (fills: non-zero rule; strokes: within half the line width). */
 export function regionContains(r: GraphicsRegion, p: XY): boolean {
   if (r.kind === 'fill') {
     let w = 0;
-    for (const path of r.paths) if (path.points.length >= 3) w += winding(path.points, p);
+    for (const path of r.paths) if (path.points.length >= 3) w += windingNumber(p, path.points);
     return w !== 0;
   }
   const half = r.lineWidth / 2;

@@ -1,7 +1,8 @@
 /**
  * The string key-value store the game keeps all of its state in.
  * Synchronous; a missing key reads as null. A failed write (quota, private mode)
- * is logged and never thrown into the game.
+ * is logged and never thrown into the game: the value is kept in memory, so the run goes on
+ * reading what it wrote, and the write-failure listeners hear of it.
  */
 export interface StoreBackend {
   getItem(key: string): string | null;
@@ -44,18 +45,27 @@ export class LocalStorageBackend implements StoreBackend {
   }
 }
 
+/** Told of a write the backend refused: the key and what the backend threw. */
+export type WriteFailureListener = (key: string, error: unknown) => void;
+
 let backend: StoreBackend = new MemoryBackend();
+/** Values whose write the backend refused, by key: they win over the backend's until written. */
+const unsaved = new Map<string, string>();
+const failureListeners = new Set<WriteFailureListener>();
 
 /** The process-wide store. */
 export const store = {
   /** Swap the backend (the browser runtime installs localStorage; tests install a fresh memory map). */
   useBackend(b: StoreBackend): void {
     backend = b;
+    unsaved.clear();
   },
   get backend(): StoreBackend {
     return backend;
   },
   getItem(key: string): string | null {
+    const kept = unsaved.get(key);
+    if (kept !== undefined) return kept;
     try {
       const v = backend.getItem(key);
       return v === undefined ? null : v;
@@ -65,13 +75,20 @@ export const store = {
     }
   },
   setItem(key: string, value: string): void {
+    const text = String(value);
     try {
-      backend.setItem(key, String(value));
+      backend.setItem(key, text);
+      unsaved.delete(key);
     } catch (e) {
-      console.log(`storage: write of "${key}" failed: ${String(e)}`);
+      console.log(`storage: write of "${key}" failed, kept in memory for this run: ${String(e)}`);
+      unsaved.set(key, text);
+      for (const listener of [...failureListeners]) {
+        try { listener(key, e); } catch (err) { console.log(`storage: a write-failure listener threw: ${String(err)}`); }
+      }
     }
   },
   removeItem(key: string): void {
+    unsaved.delete(key);
     try {
       backend.removeItem(key);
     } catch (e) {
@@ -79,10 +96,16 @@ export const store = {
     }
   },
   clear(): void {
+    unsaved.clear();
     try {
       backend.clear();
     } catch (e) {
       console.log(`storage: clear failed: ${String(e)}`);
     }
+  },
+  /** Hear of every refused write; returns the way to stop listening. */
+  onWriteFailure(listener: WriteFailureListener): () => void {
+    failureListeners.add(listener);
+    return () => failureListeners.delete(listener);
   },
 };

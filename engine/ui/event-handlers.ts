@@ -4,7 +4,7 @@ import { reportError } from '../core/errors';
 /**
  * A handler bound in prefab data: call method `handler` of the component registered as
  * `component` on node `target`, with the event's own arguments and then `customEventData`.
- * Any object of this shape works, so prefab data and an editor event-handler class both fit.
+ * Any object of this shape works, so prefab data and the `EventHandler` class both fit.
  */
 export interface EventHandlerData {
   target: Node | null;

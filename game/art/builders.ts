@@ -5,8 +5,8 @@ import { Label, HorizontalAlign, Overflow, VerticalAlign } from '../../engine/re
 import { LabelOutline } from '../../engine/render/label-outline';
 import { ProgressBar, ProgressBarMode } from '../../engine/render/progress-bar';
 import { Sprite, SizeMode } from '../../engine/render/sprite';
-import { barFillArt, barFrameArt } from './shapes';
 import { Widget } from '../../engine/ui/widget';
+import { barFillArt, barFrameArt } from './shapes';
 
 /**
  * Builders for the node data of the shell's scenes and prefabs: pictures, labels, buttons and
@@ -91,25 +91,15 @@ export function also(data: NodeData, ...components: ComponentData[]): NodeData {
   return { ...data, components: [...(data.components ?? []), ...components] };
 }
 
-/** Where a bar sits, its size and the colours of its filling (top, bottom). */
-export interface BarOpts {
-  x?: number;
-  y: number;
-  w: number;
-  h: number;
-  colors: [top: string, bottom: string];
-  active?: boolean;
-}
-
 /**
- * A horizontal progress bar: a rounded trough whose filling "fill" grows from the left edge.
- * `path` is the bar's own path from the prefab root (its filling is found below it).
+ * A horizontal progress bar: a rounded trough with a gradient fill growing from its left end.
+ * `path` is the bar node's own path from the prefab root (the fill is referenced below it).
  */
-export function progressBar(name: string, path: string, o: BarOpts): NodeData {
-  const fillW = o.w - 12;
-  return picture(name, { active: o.active, x: o.x, y: o.y, w: o.w, h: o.h }, barFrameArt(o.w, o.h), [
+export function progressBar(name: string, path: string, opts: NodeOpts & { w: number; h: number }, top: string, bottom: string): NodeData {
+  const fillW = opts.w - 12;
+  return picture(name, opts, barFrameArt(opts.w, opts.h), [
     comp(ProgressBar, { _barSprite: ref.comp(`${path}/fill`, Sprite), _mode: ProgressBarMode.HORIZONTAL, _totalLength: fillW }),
   ], [
-    picture('fill', { x: -fillW / 2, w: fillW, h: o.h - 12, anchorX: 0 }, barFillArt(fillW, o.h - 12, o.colors[0], o.colors[1])),
+    picture('fill', { x: -fillW / 2, w: fillW, h: opts.h - 12, anchorX: 0 }, barFillArt(fillW, opts.h - 12, top, bottom)),
   ]);
 }

@@ -19,7 +19,7 @@ import { SpriteFrameManager } from '../shell/services/sprite-frame-manager';
 import { CG_DATA_KEY, loadCgData, writeCgData, type CgData } from './cg-data';
 import { CorridorConfig, PIECES_PER_PICTURE } from './corridor-config';
 import { Item_corridor, PictureState } from './item-corridor';
-import { RewardVideo } from './reward-video';
+import { RewardVideo } from '../shell/services/reward-video';
 
 /** Gold price of one piece when the player has no fragment. */
 export const PIECE_GOLD = 200;

@@ -11,7 +11,7 @@ import {
   CONTENT_PICTURE, CONTENT_TEXT, PREVIOUS_LOCKED_TIP, answerPayload, currentHintSlot, currentHintTexts,
   hasSecondHint, isPictureRecord, showOrBuyStage, type HintSlot, type HintStage,
 } from './hint-stages';
-import { RewardVideo } from './reward-video';
+import { RewardVideo } from '../shell/services/reward-video';
 
 /** Button heights of the three layouts (y of the button nodes). */
 const LAYOUT_PICTURE = { answer: -70 } as const;

@@ -1,4 +1,3 @@
-import { store } from '../../engine/storage/store';
 import { GameData } from '../shell/game-data';
 import { GameGlobal } from '../shell/game-global';
 import type { LevelRecord } from '../shell/level-record';
@@ -6,8 +5,8 @@ import { ListenerManager } from '../shell/listener-manager';
 import { ListenerType } from '../shell/listener-type';
 import { emptyHintFlags, type HintFlags } from '../shell/player-record';
 import { Utils } from '../shell/services/utils';
-import { StorageKey } from '../shell/storage-keys';
-import type { RewardVideo } from './reward-video';
+import { placedLevelId } from '../shell/screens/game';
+import type { RewardVideo } from '../shell/services/reward-video';
 
 /**
  * The three hint stages of a level and how they are bought, shared by the hint menu and the
@@ -71,13 +70,13 @@ export function currentHintSlot(): HintSlot {
     const list = GameData.popularHintData;
     const i = Math.max(0, GameGlobal.currPopularLevelIndex);
     list[i] ??= emptyHintFlags();
-    return { flags: list[i], save: () => store.setItem(StorageKey.POPULAR_HINTS, JSON.stringify(list)) };
+    return { flags: list[i], save: GameData.savePopularHintData };
   }
   const categories = GameData.hintData;
   const category = (categories[GameData.leveltype] ??= []);
   const i = Math.max(0, GameData.currectlevel - 1);
   category[i] ??= emptyHintFlags();
-  return { flags: category[i], save: () => store.setItem(StorageKey.HINTS, JSON.stringify(categories)) };
+  return { flags: category[i], save: GameData.saveHintData };
 }
 
 /** One stage to show or buy. */
@@ -99,14 +98,20 @@ export function showHintContent(stage: HintStage): void {
  * Show a bought stage at once, or sell it for one rewarded video: on completion the toast, the
  * flag set and saved, then the content. `afterPurchase` runs once the flag is saved (the menu
  * lays its buttons out again). Returns false when the video is refused because another is still
- * pending.
+ * pending. A video that ends after its level was left (or restarted) buys nothing, so no stage of
+ * an old level is bought and no old hint opens over the next level.
  */
 export function showOrBuyStage(stage: HintStage, slot: HintSlot, video: RewardVideo, afterPurchase: () => void = () => {}): boolean {
   if (slot.flags[stage.flag]) {
     showHintContent(stage);
     return true;
   }
+  const level = placedLevelId();
   return video.request(() => {
+    if (placedLevelId() !== level) {
+      console.log('hint: the level was left before its video ended; nothing is bought');
+      return;
+    }
     Utils.showTextTips(HINT_BOUGHT_TIP);
     slot.flags[stage.flag] = true;
     slot.save();

@@ -5,11 +5,12 @@ import type { HintFlags } from '../shell/player-record';
 import { Platforms } from '../shell/host/platforms';
 import { playClick } from '../shell/screens/click-sound';
 import { Loading } from '../shell/screens/loading';
+import { recordHasHint } from '../shell/screens/game';
 import {
   CONTENT_PICTURE, CONTENT_TEXT, answerPayload, currentHintSlot, currentHintTexts, hasSecondHint,
   isPictureRecord, showOrBuyStage, type HintSlot, type HintStage, type HintTexts,
 } from './hint-stages';
-import { RewardVideo } from './reward-video';
+import { RewardVideo } from '../shell/services/reward-video';
 
 /** Milliseconds per hour of the quiet period. */
 const MS_PER_HOUR = 3_600_000;
@@ -28,7 +29,8 @@ export function nextOfferedStage(texts: HintTexts, flags: HintFlags): HintStage 
  * advertising quiet period after `Loading.timer` it hides itself at once.
  *
  * The offer hides itself before its video plays; the stage is bought for the level that was in
- * play when the offer was accepted.
+ * play when the offer was accepted, and only while that level is still the one placed. Shown over
+ * a level without a hint, it hides itself.
  */
 export class Hint extends Component {
   yes1: Node | null = null;
@@ -53,6 +55,10 @@ export class Hint extends Component {
   }
 
   onEnable(): void {
+    if (!recordHasHint(currentHintTexts().hint)) {
+      this.node.active = false;
+      return;
+    }
     if (clock.now() - Loading.timer < Loading.time * MS_PER_HOUR) {
       this.node.active = false;
       return;

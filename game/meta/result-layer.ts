@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../engine/core';
 import type { Label } from '../../engine/render/label';
-import { store } from '../../engine/storage/store';
 import { GameData } from '../shell/game-data';
 import { GameGlobal } from '../shell/game-global';
 import { ListenerManager } from '../shell/listener-manager';
@@ -8,7 +7,6 @@ import { ListenerType } from '../shell/listener-type';
 import type { LevelStatus } from '../shell/player-record';
 import { AudioManager } from '../shell/services/audio-manager';
 import { FloatManager } from '../shell/services/float-manager';
-import { StorageKey } from '../shell/storage-keys';
 import { addFirstClear } from './first-clear-count';
 import { winReward, type WinReward } from './win-rewards';
 import { WinLoopLayer } from './win-loop-layer';
@@ -90,7 +88,7 @@ export class ResultLayer extends WinLoopLayer {
       const next = list[GameData.currectlevel];
       if (next) next.unlock = true;
     }
-    store.setItem(StorageKey.LEVELS, JSON.stringify(GameData.levelData));
+    GameData.saveLevelData();
 
     for (const n of this.nodeArr_firstComp) if (n) n.active = this.isFirstComp;
     const shown = winReward(this.isFirstComp, false);

@@ -9,7 +9,7 @@ import { playClick } from '../shell/screens/click-sound';
 import { SIGN_IN_DAY_KEY, canSignInToday } from '../shell/screens/pre-start-ui';
 import { FloatManager } from '../shell/services/float-manager';
 import { Utils } from '../shell/services/utils';
-import { RewardVideo } from './reward-video';
+import { RewardVideo } from '../shell/services/reward-video';
 import { SignItem } from './sign-item';
 
 /** Sign-ins in all. */

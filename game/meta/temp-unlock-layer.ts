@@ -1,11 +1,9 @@
 import { Node, clock, registerClass } from '../../engine/core';
 import { Label } from '../../engine/render/label';
-import { store } from '../../engine/storage/store';
 import { BaseLayer } from '../shell/base-layer';
 import { GameData } from '../shell/game-data';
 import { FloatManager } from '../shell/services/float-manager';
-import { StorageKey } from '../shell/storage-keys';
-import { RewardVideo } from './reward-video';
+import { RewardVideo } from '../shell/services/reward-video';
 
 /** Videos that open a category for 24 hours. */
 export const TEMP_UNLOCK_VIDEOS = 3;
@@ -57,7 +55,7 @@ export class TempUnlockLayer extends BaseLayer {
   private unlockCategory(): void {
     if (this.watchVideoBtn) this.watchVideoBtn.active = false;
     GameData.tempUnlockData.push({ leveltype: this.leveltype, unlockTime: clock.now() });
-    store.setItem(StorageKey.TEMP_UNLOCKS, JSON.stringify(GameData.tempUnlockData));
+    GameData.saveTempUnlockData();
     FloatManager.ins?.showFloatTips(TEMP_UNLOCK_TIP);
     const list = this.node.parent;
     if (list) {

@@ -2,7 +2,7 @@ import { Node } from '../../engine/core';
 import { BaseLayer } from '../shell/base-layer';
 import { Platforms } from '../shell/host/platforms';
 import { playClick } from '../shell/screens/click-sound';
-import { RewardVideo } from './reward-video';
+import { RewardVideo } from '../shell/services/reward-video';
 
 /**
  * What the energy and gold top-ups share: a video button that pays the goods for every completed

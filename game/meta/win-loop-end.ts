@@ -1,6 +1,6 @@
 import { ListenerManager } from '../shell/listener-manager';
 import { ListenerType } from '../shell/listener-type';
-import { ScreenPath, setScreenActive } from '../shell/screens/screen-paths';
+import { backToLevelList } from '../shell/screens/back-to-list';
 import { PopularRecords } from './popular-records';
 
 /**
@@ -14,6 +14,5 @@ export function endWinLoop(): void {
     bus.trigger(ListenerType.SHOW_POPULARLEVELLAYER);
     return;
   }
-  setScreenActive(ScreenPath.GAME, false);
-  bus.trigger(ListenerType.LEVELUI);
+  backToLevelList();
 }

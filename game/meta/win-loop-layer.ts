@@ -1,6 +1,6 @@
 import { BaseLayer } from '../shell/base-layer';
 import { Platforms } from '../shell/host/platforms';
-import { RewardVideo } from './reward-video';
+import { RewardVideo } from '../shell/services/reward-video';
 
 /**
  * What the win loop's pop-ups (result, key box, chest picking, popular-level offer) share: they

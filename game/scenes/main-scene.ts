@@ -160,7 +160,11 @@ function barButton(name: string, x: number, art: string, caption: string): NodeD
   ]);
 }
 
-/** The level host: backdrop, the level's content node, the game bar, the title and the marks. */
+/**
+ * The level host: backdrop, the level's content node, the game bar, the title and the marks.
+ * The backdrop blocks input, so a touch on an empty part of the level never reaches the screen
+ * that stays shown beneath the host (the title, when the level was started from it).
+ */
 function hostScreen(): NodeData {
   const g = 'Canvas/game';
   return node('game', { w: W, h: H }, [
@@ -174,7 +178,7 @@ function hostScreen(): NodeData {
       titleLabel: ref.comp(`${g}/titleLabel`, Label),
     }),
   ], [
-    picture('bg', { w: W, h: H }, local(ShellArt.BG_GAME), [stretch()]),
+    picture('bg', { w: W, h: H }, local(ShellArt.BG_GAME), [comp(InputBlocker), stretch()]),
     node('levelContent', { w: W, h: H }),
     picture('top', { y: 575, w: W, h: 130 }, local(ShellArt.TOP_BAR), [pinTop(0)], [
       barButton('btn_exit', -300, ShellArt.GAME_EXIT, '退出'),

@@ -2,6 +2,8 @@ import { store } from '../../engine/storage/store';
 import { clock } from '../../engine/core/clock';
 import {
   defaultPlayerRecord,
+  isWholeIn,
+  PLAYER_NUMBER_RANGES,
   type HintFlags,
   type LevelStatus,
   type PlayerRecord,
@@ -13,6 +15,26 @@ import { isPlainObject, readStoredJson } from './stored-json';
 /** The kind of a JSON value as the record merge compares it. */
 function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'array' : typeof value;
+}
+
+/** Write a value as JSON under a key: the one way every record and progress list is saved. */
+function writeJson(key: string, value: unknown): void {
+  store.setItem(key, JSON.stringify(value));
+}
+
+/**
+ * A copy of a stored player record without the numbers that play cannot produce (each logged),
+ * so that the merge keeps those fields' defaults.
+ */
+function withinPlayRanges(key: string, stored: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...stored };
+  for (const [field, range] of Object.entries(PLAYER_NUMBER_RANGES)) {
+    const value = out[field];
+    if (typeof value !== 'number' || isWholeIn(value, range)) continue;
+    console.log(`storage: "${key}" field ${field} = ${value} lies outside ${range.min} to ${range.max}; default kept`);
+    delete out[field];
+  }
+  return out;
 }
 
 /**
@@ -55,12 +77,14 @@ export class GameData {
   /**
    * Read "Clean" and merge it into fresh defaults. An absent or empty value keeps the
    * defaults; so does a value that is not a JSON object (logged), while a stored
-   * field of the wrong kind keeps only that field's default.
+   * field of the wrong kind keeps only that field's default. So does a stored number that
+   * play cannot produce (not a whole number, or beyond its range: an energy of -1e300, a
+   * coin count of 1e999 read as Infinity), with a log line naming the field.
    */
   static onInit(): void {
     GameData.localData = defaultPlayerRecord();
     const stored = readStoredJson(GameData.serrectKey, isPlainObject);
-    if (stored !== undefined) GameData.dataUpdate(GameData.localData, stored);
+    if (stored !== undefined) GameData.dataUpdate(GameData.localData, withinPlayRanges(GameData.serrectKey, stored));
   }
 
   /**
@@ -84,7 +108,27 @@ export class GameData {
 
   /** Write the player record under "Clean"; callers save right after each change. */
   static storage(): void {
-    store.setItem(GameData.serrectKey, JSON.stringify(GameData.localData));
+    writeJson(GameData.serrectKey, GameData.localData);
+  }
+
+  /** Write `levelData` whole under "levelDate". */
+  static saveLevelData(): void {
+    writeJson(StorageKey.LEVELS, GameData.levelData);
+  }
+
+  /** Write `hintData` whole under "hintDate". */
+  static saveHintData(): void {
+    writeJson(StorageKey.HINTS, GameData.hintData);
+  }
+
+  /** Write `popularHintData` whole under "popularHintData". */
+  static savePopularHintData(): void {
+    writeJson(StorageKey.POPULAR_HINTS, GameData.popularHintData);
+  }
+
+  /** Write `tempUnlockData` whole under "tempUnlockData". */
+  static saveTempUnlockData(): void {
+    writeJson(StorageKey.TEMP_UNLOCKS, GameData.tempUnlockData);
   }
 
   /** Add coins (negative to spend); unbounded, not saved. */
@@ -110,17 +154,21 @@ export class GameData {
   /**
    * Apply the energy regained since `lastAddEnergyTime` and tell the wait until the
    * next point as "mm:ss", or "" when energy is full. Each regained point is dated from
-   * the end of the previous interval and saved on its own. While energy is full the
-   * clock follows the latest call, so the first point after spending comes one interval
-   * after the last call before the spending.
+   * the end of the previous interval; all the points due are added in one step and saved
+   * once, however long the game was away. While energy is full the clock follows the latest
+   * call, so the first point after spending comes one interval after the last call before
+   * the spending.
    */
   static getEnergyRecoveryTime(): string {
     const data = GameData.localData;
     const intervalMs = GameData.recoveryTimeConfig * 1000;
     const now = clock.now();
-    while (data.energy < GameData.maxRecoveryCount && now - data.lastAddEnergyTime >= intervalMs) {
-      data.lastAddEnergyTime += intervalMs;
-      data.energy += 1;
+    const missing = GameData.maxRecoveryCount - data.energy;
+    const due = Math.floor((now - data.lastAddEnergyTime) / intervalMs);
+    if (missing > 0 && due >= 1) {
+      const points = Math.min(due, Math.ceil(missing));
+      data.lastAddEnergyTime += points * intervalMs;
+      data.energy += points;
       GameData.storage();
     }
     if (data.energy >= GameData.maxRecoveryCount) {

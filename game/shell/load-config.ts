@@ -1,11 +1,17 @@
-import { store } from '../../engine/storage/store';
 import { clock } from '../../engine/core/clock';
 import { GameData } from './game-data';
 import { LevelConfig, PopularLevelConfig } from './level-config';
 import type { LevelRecord } from './level-record';
-import { emptyHintFlags, type HintFlags, type LevelStatus, type TempUnlockEntry } from './player-record';
+import {
+  emptyHintFlags,
+  isWholeIn,
+  MAX_STORED_TIME,
+  type HintFlags,
+  type LevelStatus,
+  type TempUnlockEntry,
+} from './player-record';
 import { StorageKey } from './storage-keys';
-import { isPlainObject, readStoredJson } from './stored-json';
+import { isPlainObject, readRepairedList, repairEntries, repairPerCategory } from './stored-json';
 
 /** A 24-hour unlock older than this is dropped at start-up. */
 const TEMP_UNLOCK_LIFETIME_MS = 86_400_000;
@@ -23,7 +29,8 @@ function isOptionalBoolean(value: unknown): boolean {
 function isLevelStatus(value: unknown): value is LevelStatus {
   return (
     isPlainObject(value) &&
-    typeof value.id === 'number' &&
+    Number.isSafeInteger(value.id) &&
+    (value.id as number) >= 1 &&
     isOptionalBoolean(value.pass) &&
     isOptionalBoolean(value.unlock)
   );
@@ -39,17 +46,21 @@ function isHintFlags(value: unknown): value is HintFlags {
 }
 
 function isTempUnlockEntry(value: unknown): value is TempUnlockEntry {
-  return isPlainObject(value) && typeof value.leveltype === 'number' && typeof value.unlockTime === 'number';
+  return (
+    isPlainObject(value) &&
+    Number.isSafeInteger(value.leveltype) &&
+    (value.leveltype as number) >= 0 &&
+    isWholeIn(value.unlockTime, { min: 0, max: MAX_STORED_TIME })
+  );
 }
 
-function listOf<T>(isItem: (value: unknown) => value is T) {
-  return (value: unknown): value is T[] => Array.isArray(value) && value.every(isItem);
+/**
+ * The entry a malformed progress entry is rebuilt as: not passed, and open where a first start
+ * opens it or where the level before it was passed (as a win would have opened it).
+ */
+function rebuiltLevelStatus(position: number, before: readonly LevelStatus[]): LevelStatus {
+  return { id: position + 1, pass: false, unlock: position < FIRST_START_OPEN_LEVELS || !!before[position - 1]?.pass };
 }
-
-const isLevelStatusLists = listOf(listOf(isLevelStatus));
-const isHintFlagLists = listOf(listOf(isHintFlags));
-const isHintFlagList = listOf(isHintFlags);
-const isTempUnlockList = listOf(isTempUnlockEntry);
 
 /**
  * Bring one stored per-category list up to the catalogue: a list for every category,
@@ -81,8 +92,10 @@ function buildPerCategory<T>(
  * "levelDate", "hintDate" and "popularHintData" back, and drop 24-hour unlocks older
  * than a day (in memory only; the store keeps them until the list is next written).
  *
- * A stored value that is not valid JSON or not of the expected shape is treated as
- * absent and rebuilt as on a first start; the read logs which key it was.
+ * One bad entry costs one entry: a malformed entry of a list (or a whole category that is not
+ * a list) is rebuilt as a fresh entry, and every well-formed one is kept, with a log line naming
+ * the key. A stored value that is not valid JSON, not a list, or holds nothing well-formed at all
+ * is treated as absent and rebuilt as on a first start.
  */
 export function loadConfig(
   categories: readonly (readonly LevelRecord[])[] = LevelConfig,
@@ -90,7 +103,9 @@ export function loadConfig(
 ): void {
   // Levels: added later, a level opens at once only in the first three categories;
   // on a first start the first four levels of every category are open.
-  const storedLevels = readStoredJson(StorageKey.LEVELS, isLevelStatusLists);
+  const storedLevels = readRepairedList(StorageKey.LEVELS, (list, tally) =>
+    repairPerCategory(list, categories, isLevelStatus, (_, i, before) => rebuiltLevelStatus(i, before), tally),
+  );
   if (storedLevels !== undefined) {
     extendPerCategory(storedLevels, categories, (c, i) => ({
       id: i + 1,
@@ -105,28 +120,34 @@ export function loadConfig(
       unlock: i < FIRST_START_OPEN_LEVELS,
     }));
   }
-  store.setItem(StorageKey.LEVELS, JSON.stringify(GameData.levelData));
+  GameData.saveLevelData();
 
-  const storedHints = readStoredJson(StorageKey.HINTS, isHintFlagLists);
+  const storedHints = readRepairedList(StorageKey.HINTS, (list, tally) =>
+    repairPerCategory(list, categories, isHintFlags, emptyHintFlags, tally),
+  );
   if (storedHints !== undefined) {
     extendPerCategory(storedHints, categories, emptyHintFlags);
     GameData.hintData = storedHints;
   } else {
     GameData.hintData = buildPerCategory(categories, emptyHintFlags);
   }
-  store.setItem(StorageKey.HINTS, JSON.stringify(GameData.hintData));
+  GameData.saveHintData();
 
-  const popularHints = readStoredJson(StorageKey.POPULAR_HINTS, isHintFlagList) ?? [];
+  const popularHints =
+    readRepairedList(StorageKey.POPULAR_HINTS, (list, tally) => repairEntries(list, isHintFlags, emptyHintFlags, tally)) ?? [];
   while (popularHints.length < popular.length) popularHints.push(emptyHintFlags());
   GameData.popularHintData = popularHints;
-  store.setItem(StorageKey.POPULAR_HINTS, JSON.stringify(GameData.popularHintData));
+  GameData.savePopularHintData();
 
-  const unlocks = readStoredJson(StorageKey.TEMP_UNLOCKS, isTempUnlockList);
+  // A malformed unlock cannot be rebuilt (its category and time are unknown): it is dropped.
+  const unlocks = readRepairedList(StorageKey.TEMP_UNLOCKS, (list, tally) =>
+    repairEntries(list, isTempUnlockEntry, () => null, tally).filter((e): e is TempUnlockEntry => e !== null),
+  );
   if (unlocks !== undefined) {
     const now = clock.now();
     GameData.tempUnlockData = unlocks.filter((entry) => now - entry.unlockTime <= TEMP_UNLOCK_LIFETIME_MS);
   } else {
     GameData.tempUnlockData = [];
-    store.setItem(StorageKey.TEMP_UNLOCKS, '[]');
+    GameData.saveTempUnlockData();
   }
 }

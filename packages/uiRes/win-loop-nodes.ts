@@ -53,6 +53,12 @@ export function sideButton(name: string, caption: string, colour: 'orange' | 'bl
   return button(name, { w, h, ...opts }, { path: art }, caption, { y: 5, size: 42, outline });
 }
 
+/** A smaller orange button of a rewarded video, with its play badge. */
+export function sideVideoButton(name: string, caption: string, opts: NodeOpts): NodeData {
+  const { w, h } = WinArtSize.BTN_SIDE;
+  return button(name, { w, h, ...opts }, { path: WinArt.BTN_ORANGE_VIDEO }, caption, { x: 26, y: 5, size: 36, outline: ['#b85a10', 3] });
+}
+
 /** Dark text on a board. */
 export function boardText(name: string, value: string, opts: NodeOpts & TextOpts = {}): NodeData {
   return text(name, value, { color: BOARD_TEXT, ...opts });

@@ -1,20 +1,14 @@
 import type { XY } from './vec2';
 import { Rect } from './rect';
+import { insideEvenOdd } from './polygon-rules';
+
+export { insideEvenOdd, insideNonZero, windingNumber } from './polygon-rules';
 
 /**
  * Intersection tests on points, rectangles, circles and polygons (lists of points).
- * Edges count as inside wherever a test can touch an edge.
+ * Edges count as inside wherever a test can touch an edge; a point alone against a polygon follows
+ * the even-odd rule of polygon-rules.ts.
  */
-
-/** Even-odd point in polygon. */
-export function pointInPolygon(p: XY, poly: readonly XY[]): boolean {
-  let inside = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const a = poly[i], b = poly[j];
-    if ((a.y > p.y) !== (b.y > p.y) && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
-}
 
 function orient(a: XY, b: XY, c: XY): number {
   return (b.x - a.x) * (c.y - a.y) - (b.y - a.y) * (c.x - a.x);
@@ -43,7 +37,7 @@ export function polygonPolygon(a: readonly XY[], b: readonly XY[]): boolean {
       if (segmentsIntersect(a1, a2, b[j], b[(j + 1) % b.length])) return true;
     }
   }
-  return pointInPolygon(a[0], b) || pointInPolygon(b[0], a);
+  return insideEvenOdd(a[0], b) || insideEvenOdd(b[0], a);
 }
 
 export function rectToPolygon(r: Rect): XY[] {
@@ -73,7 +67,7 @@ export function circleCircle(c1: XY, r1: number, c2: XY, r2: number): boolean {
 
 export function circlePolygon(c: XY, r: number, poly: readonly XY[]): boolean {
   if (poly.length === 0) return false;
-  if (pointInPolygon(c, poly)) return true;
+  if (insideEvenOdd(c, poly)) return true;
   for (let i = 0; i < poly.length; i++) {
     if (distanceToSegmentSqr(c, poly[i], poly[(i + 1) % poly.length]) <= r * r) return true;
   }

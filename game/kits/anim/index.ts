@@ -18,6 +18,6 @@ export { Common_scaleForever, SCALE_PULSE_HALF_TIME } from './common-scale-forev
 export { UIAni_Breathe } from './ui-ani-breathe';
 export { UIAni_Float } from './ui-ani-float';
 export { UIAni_Rotate } from './ui-ani-rotate';
-export { nodeEffect_bind, NodeEffectBindType, EFFECT_TYPE_TOOLTIP } from './node-effect-bind';
+export { nodeEffect_bind, NodeEffectBindType } from './node-effect-bind';
 export { nodeEffect, NodeEffectType } from './node-effect';
 export { stopAll } from './stop-all';

@@ -16,9 +16,6 @@ export enum NodeEffectBindType {
   rotate2 = 10,
 }
 
-/** Editor tooltip of `effectType`. */
-export const EFFECT_TYPE_TOOLTIP = 'UI界面打开时的动画类型';
-
 /** From its start, an endless effect chosen by `effectType`; never stopped by the component. */
 export class nodeEffect_bind extends Component {
   effectType: NodeEffectBindType = NodeEffectBindType.None;

@@ -1,4 +1,4 @@
-import { Rect, type XY } from '../../../engine/core';
+import { insideEvenOdd, Rect, type XY } from '../../../engine/core';
 
 /**
  * How much of an area a dragged tool has passed over.
@@ -21,7 +21,7 @@ export class CoverageGrid {
    * Lay the points: column i (from the left) while i < width / pitchX, row j (from the top) while
    * j < height / pitchY, the point (-width/2 + pitchX·i + ox, height/2 - pitchY·j + oy). The left
    * and top edges are sampled, the right and bottom ones are not. With a polygon, only points
-   * inside it (even-odd rule, `insidePolygon`) are kept.
+   * inside it (the even-odd rule, `insideEvenOdd`) are kept.
    *
    * A pitch that is not a positive number gives no finite layout: the grid is left empty (and
    * so never passes) and the fault is logged.
@@ -39,7 +39,7 @@ export class CoverageGrid {
     for (let i = 0; i < width / pitchX; i++) {
       for (let j = 0; j < height / pitchY; j++) {
         const p = { x: -width / 2 + pitchX * i + offset.x, y: height / 2 - pitchY * j + offset.y };
-        if (!polygon || insidePolygon(p, polygon)) this.cleanPos.push(p);
+        if (!polygon || insideEvenOdd(p, polygon)) this.cleanPos.push(p);
       }
     }
   }
@@ -85,23 +85,4 @@ export class CoverageGrid {
   static nineTenths(n: number): number {
     return (n / 10) * 9;
   }
-}
-
-/**
- * Even-odd inside test: walk the edges (the last closing back to the first point); an edge counts
- * when the point's y is at least the lower end's y and below the upper end's y (so horizontal
- * edges never count) and the edge's x at that y lies strictly right of the point. Inside when an
- * odd number of edges count.
- */
-export function insidePolygon(p: XY, polygon: readonly XY[]): boolean {
-  let count = 0;
-  const n = polygon.length;
-  for (let k = 0; k < n; k++) {
-    const a = polygon[k], b = polygon[(k + 1) % n];
-    const lo = Math.min(a.y, b.y), hi = Math.max(a.y, b.y);
-    if (p.y < lo || p.y >= hi) continue;
-    const x = a.x + ((p.y - a.y) * (b.x - a.x)) / (b.y - a.y);
-    if (x > p.x) count++;
-  }
-  return count % 2 === 1;
 }

@@ -2,7 +2,8 @@
  * The step-by-step cleaning tasks: the controller `LC_cleanVQ`, its step types, the tool
  * effects and the coverage grid. Importing this module registers every component.
  */
-export { CoverageGrid, insidePolygon } from './coverage-grid';
+export { CoverageGrid } from './coverage-grid';
+export { paintStencilCircle, inBrushBox } from './stencil-brush';
 export { CleanEvent, sendBubbling, sendProgress, sendStepDone, sendShowXX } from './clean-events';
 export { LC_cleanVQ, CLEAN_WIN_DELAY } from './lc-clean-vq';
 export { DragToolTask } from './drag-tool-task';

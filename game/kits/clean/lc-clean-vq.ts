@@ -1,10 +1,10 @@
-import { Component, director, registerClass, v2, type Event, type Node, type XY } from '../../../engine/core';
+import { Component, registerClass, v2, type Event, type Node, type XY } from '../../../engine/core';
 import { tween, Tween } from '../../../engine/action/tween';
 import { input, KeyCode, type EventKeyboard } from '../../../engine/input';
 import { Label } from '../../../engine/render/label';
 import { ProgressBar } from '../../../engine/render/progress-bar';
 import { AudioManager } from '../../shell/services/audio-manager';
-import type { Game } from '../../shell/screens/game';
+import { reportSuccessToHost } from '../../shell/screens/report-success';
 import { debugShortcutsOn } from '../debug-flag';
 import { CleanEvent } from './clean-events';
 
@@ -158,9 +158,7 @@ export class LC_cleanVQ extends Component {
       dd.active = true;
       this.scheduleOnce(() => { dd.active = false; }, TICK_TIME);
     }
-    const host = director.find('Canvas/game')?.getComponent('Game') as Game | null | undefined;
-    if (host && typeof host.answerCrrect === 'function') host.answerCrrect({ position: v2(0, 0), show: true });
-    else console.log('LC_cleanVQ: no level host "Game" on "Canvas/game" to report the win to');
+    reportSuccessToHost('LC_cleanVQ');
   }
 
   /** Development shortcut (browser builds opened with the debug flag): releasing Space completes the step. */

@@ -1,4 +1,5 @@
-import { registerClass, Vec2, type Node, type XY } from '../../../engine/core';
+import { registerClass, Vec2, type Node } from '../../../engine/core';
+import type { ListTypes } from '../../../engine/assets/stored-records';
 import type { FingerEvent } from '../../../engine/input';
 import { tween } from '../../../engine/action/tween';
 import { Sprite } from '../../../engine/render/sprite';
@@ -14,19 +15,10 @@ export const PLASTER_ROUTE_SPEED = 75;
  * index, angle in degrees); the first entry's angle is also the tool's angle at the route's start.
  */
 export class PlasterTaskData {
+  static readonly listTypes: ListTypes<PlasterTaskData> = { toolRoutePos: Vec2, toolAngleChangeArr: Vec2 };
   taskNode: Node | null = null;
   toolRoutePos: Vec2[] = [];
   toolAngleChangeArr: Vec2[] = [new Vec2(0, 0)];
-
-  /** A record with the defaults filled in for whatever the stored data leaves out. */
-  static from(raw: Partial<{ taskNode: Node | null; toolRoutePos: readonly XY[]; toolAngleChangeArr: readonly XY[] }> | null | undefined): PlasterTaskData {
-    const d = new PlasterTaskData();
-    if (!raw) return d;
-    if (raw.taskNode !== undefined) d.taskNode = raw.taskNode;
-    if (raw.toolRoutePos) d.toolRoutePos = raw.toolRoutePos.map((p) => new Vec2(p.x, p.y));
-    if (raw.toolAngleChangeArr) d.toolAngleChangeArr = raw.toolAngleChangeArr.map((p) => new Vec2(p.x, p.y));
-    return d;
-  }
 }
 
 /**
@@ -36,6 +28,7 @@ export class PlasterTaskData {
  * out and the step is done. Moves and new touches are ignored while a route plays.
  */
 export class Task_Plaster_cleanVQ extends DragToolTask {
+  static readonly listTypes: ListTypes<Task_Plaster_cleanVQ> = { taskDataArr: PlasterTaskData };
   taskDataArr: PlasterTaskData[] = [];
 
   /** Routes taken. */
@@ -47,7 +40,7 @@ export class Task_Plaster_cleanVQ extends DragToolTask {
   private tasks: PlasterTaskData[] = [];
 
   protected onStepStart(): boolean {
-    this.tasks = this.taskDataArr.map((t) => PlasterTaskData.from(t)).filter((t) => !!t.taskNode);
+    this.tasks = this.taskDataArr.filter((t) => !!t?.taskNode);
     if (this.tasks.length === 0) {
       this.skipStep('no targets to plaster');
       return false;

@@ -1,5 +1,6 @@
 import { Component, registerClass, Vec2, type Node } from '../../../engine/core';
 import { Trail } from '../../../engine/anim/trail';
+import type { ListTypes } from '../../../engine/assets/stored-records';
 
 /** The finger's speed along the route, units per second. */
 export const ROUTE_GUIDE_SPEED = 400;
@@ -8,7 +9,7 @@ export const ROUTE_GUIDE_REST = 0.4;
 
 /**
  * A route guide: while its node is active, the child "finger" travels along `route` (points in
- * the guide node's space) at a steady speed, leaving the trail of a trail behind it, rests
+ * the guide node's space) at a steady speed, leaving a trail behind it, rests
  * a moment at the end and starts again from the first point, endlessly. The trail is the first
  * Trail found on the finger or elsewhere in the guide; a trail on a node of its own rides
  * along with the finger. Level code only shows, hides or destroys the guide node.
@@ -16,6 +17,7 @@ export const ROUTE_GUIDE_REST = 0.4;
  * A route with fewer than two points, or without length, leaves the finger at rest (logged).
  */
 export class Guide_Route_Common extends Component {
+  static readonly listTypes: ListTypes<Guide_Route_Common> = { route: Vec2 };
   /** The finger's path, in the guide node's space. */
   route: Vec2[] = [];
 

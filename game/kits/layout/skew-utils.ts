@@ -4,7 +4,7 @@ import { skewPose } from './skew-math';
 /**
  * Gives a node a skewed look: a 3D turn of (a, ±a, 0) and a uniform scale (see `skewPose`).
  * The prefab stores `_skewX`; loading restores it without applying it, since the turn and scale
- * set in the editor are stored with the node itself. Setting `skewX` applies it.
+ * it stands for are stored with the node itself. Setting `skewX` applies it.
  */
 export class SkewUtils extends Component {
   /** The skew in degrees, as stored. */

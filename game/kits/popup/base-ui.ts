@@ -13,9 +13,6 @@ export enum BaseUIAniType {
   UpToMid = 5,
 }
 
-/** Editor tooltip of `showAni`. */
-export const SHOW_ANI_TOOLTIP = 'UI界面打开时的动画类型';
-
 /** The clip a panel button plays. */
 const CLICK_CLIP = 'lv306_16_1';
 /** How far below the centre (up) an UpToMid panel starts and ends. */

@@ -1,7 +1,6 @@
-import type { XY } from '../../../engine/core';
+import { insideEvenOdd, type XY } from '../../../engine/core';
 import type { Paint, Shape, TextureDescriptor } from '../../../engine/assets/texture-descriptor';
 import { SeededRandom } from '../../../engine/anim/seeded-random';
-import { insidePolygon } from '../../kits/clean/coverage-grid';
 
 /**
  * Builders for the layers of a step-cleaning picture. A level draws its subject and every
@@ -45,7 +44,7 @@ export function blobs(outline: readonly number[], count: number, fill: Paint, rM
   const shapes: Shape[] = [];
   for (let tries = 0; shapes.length < count && tries < count * 40; tries++) {
     const p = { x: x0 + rnd.next() * (x1 - x0), y: y0 + rnd.next() * (y1 - y0) };
-    if (!insidePolygon(p, poly)) continue;
+    if (!insideEvenOdd(p, poly)) continue;
     const r = rMin + rnd.next() * (rMax - rMin);
     shapes.push({ kind: 'ellipse', x: Math.round(p.x), y: Math.round(p.y), rx: Math.round(r), ry: Math.round(r * (0.7 + rnd.next() * 0.3)), rotation: Math.round(rnd.next() * 180), fill, alpha });
   }

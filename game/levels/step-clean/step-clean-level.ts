@@ -1,14 +1,14 @@
-import { Color, Component, director, registerClass, type Node, type XY } from '../../../engine/core';
+import { Component, insideEvenOdd, registerClass, type Node, type XY } from '../../../engine/core';
 import { tween } from '../../../engine/action/tween';
 import { audioEngine } from '../../../engine/audio/audio-engine';
 import type { FingerEvent } from '../../../engine/input';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { Label } from '../../../engine/render/label';
-import { Mask } from '../../../engine/render/mask';
 import { ProgressBar } from '../../../engine/render/progress-bar';
-import { CoverageGrid, insidePolygon } from '../../kits/clean/coverage-grid';
+import { CoverageGrid } from '../../kits/clean/coverage-grid';
+import { inBrushBox, paintStencilCircle } from '../../kits/clean/stencil-brush';
 import { AudioManager } from '../../shell/services/audio-manager';
-import type { Game } from '../../shell/screens/game';
+import { reportSuccessToHost } from '../../shell/screens/report-success';
 import { STEP_CLEAN_DEFAULTS, type StepCleanOptions } from './step-clean-options';
 
 /** The highest drawing order a node can be given among its siblings. */
@@ -340,9 +340,7 @@ export class StepCleanLevel extends Component {
   onGameSucc(): void {
     if (this.reported) return;
     this.reported = true;
-    const host = director.find('Canvas/game')?.getComponent('Game') as Game | null | undefined;
-    if (host && typeof host.answerCrrect === 'function') host.answerCrrect({ position: { x: 0, y: 0 }, show: true });
-    else console.log(`${this.node.name}: no level host "Game" on "Canvas/game" to report the success to`);
+    reportSuccessToHost(this.node.name);
   }
 
   // --- helpers the members and the spot step share -----------------------------------------
@@ -361,22 +359,17 @@ export class StepCleanLevel extends Component {
 
   /** Draw a filled, opaque black circle of radius w at the point into the mask's stencil. */
   _addCircle(point: XY, w: number, _h: number, maskNode: Node | null): void {
-    const mask = maskNode?.getComponent(Mask);
-    if (!mask) return;
-    const g = mask.graphics;
-    g.fillColor = new Color(0, 0, 0, 255);
-    g.circle(point.x, point.y, w);
-    g.fill();
+    paintStencilCircle(maskNode, point, w);
   }
 
   /** Whether p lies strictly inside the box of half-sizes w, h around c. */
   rectToPoints(p: XY, c: XY, w: number, h: number): boolean {
-    return c.x - w < p.x && p.x < c.x + w && c.y - h < p.y && p.y < c.y + h;
+    return inBrushBox(p, c, w, h);
   }
 
   /** Whether (x, y) lies inside the polygon (even-odd; left and bottom edges in, right and top out). */
   containsPoint(x: number, y: number, points: readonly XY[]): boolean {
-    return insidePolygon({ x, y }, points);
+    return insideEvenOdd({ x, y }, points);
   }
 }
 

@@ -206,7 +206,7 @@ export function stepLevelPrefab(def: StepLevelDef): NodeData {
     ...(def.decorations ?? []),
     picture('picture', { w: def.areaW, h: def.areaH }, def.subject),
     ...def.steps.map((_, i) => stepNode(def.steps, i, def.areaW, def.areaH)),
-    progressBar('clean_bar', 'clean_bar', { y: LAYOUT.BAR_Y, w: LAYOUT.BAR_W, h: LAYOUT.BAR_H, colors: [barTop, barBottom] }),
+    progressBar('clean_bar', 'clean_bar', { y: LAYOUT.BAR_Y, w: LAYOUT.BAR_W, h: LAYOUT.BAR_H }, barTop, barBottom),
     text('title', '', { y: LAYOUT.TITLE_Y, size: 36, bold: true, color: '#ffffff', outline: ['#5a3a22', 4] }),
     picture('currect', { active: false, w: 220, h: 220 }, def.tick, [comp(Common_scaleForever, { scaleBig: 1.15, scaleLittle: 1 })], def.tickChildren ?? []),
     node('successEffect', { active: false }, [], def.effects.map((e) => ({ ...e, active: false }))),

@@ -69,6 +69,6 @@ export function carLevelPrefab(def: CarLevelDef): NodeData {
     glintNode('guang_mask', 'huaguang', MaskType.ELLIPSE, CAR_W, CAR_H, -650),
     splashNode(),
     toolHolders(carTools(def), CAR_REST_Y),
-    progressBar('clean_bar', 'clean_bar', { active: false, y: CAR_BAR_Y, w: 480, h: 34, colors: ['#9fe0ff', '#3f8fe0'] }),
+    progressBar('clean_bar', 'clean_bar', { active: false, y: CAR_BAR_Y, w: 480, h: 34 }, '#9fe0ff', '#3f8fe0'),
   ]);
 }

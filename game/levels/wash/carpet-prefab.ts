@@ -87,6 +87,6 @@ export function carpetLevelPrefab(def: CarpetLevelDef): NodeData {
     picture('xiaoguo', { active: false, y: 120, w: 460, h: 320 }, bubblesArt(460, 320), [comp(UIAni_Float, { durTime: 2, moveV2: { x: 0, y: 24 } })]),
     glintNode('guang_mask', 'guang', MaskType.RECT, CARPET_W, CARPET_H, CARPET_GLINT_START_X),
     toolHolders(carpetTools(def), CARPET_REST_Y),
-    progressBar('clean_bar', 'clean_bar', { active: false, y: CARPET_BAR_Y, w: 480, h: 34, colors: ['#ffe08a', '#f0a020'] }),
+    progressBar('clean_bar', 'clean_bar', { active: false, y: CARPET_BAR_Y, w: 480, h: 34 }, '#ffe08a', '#f0a020'),
   ]);
 }

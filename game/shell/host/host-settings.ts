@@ -9,6 +9,11 @@ export const HostSettings = {
   delayStartTime: 1708654623093,
   /** Length of the advertising quiet period, hours. */
   delayStartcount: 81,
+  /**
+   * Milliseconds a rewarded video asked of the host may go without an answer; then it counts
+   * as failed, so a host that never answers cannot keep every later video refused.
+   */
+  videoTimeoutMs: 60_000,
 } as const;
 
 /** Milliseconds in an hour of the quiet period. */

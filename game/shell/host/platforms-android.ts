@@ -1,12 +1,12 @@
-import { Component, registerClass, director, clock } from '../../../engine/core';
+import { Component, registerClass, director, clock, setTimeoutMs, clearTimeoutMs } from '../../../engine/core';
 import type { Node } from '../../../engine/core';
 import { host } from '../../../engine/host';
 import { Label } from '../../../engine/render/label';
 import { publishGlobal } from '../services/global-handles';
 import { HostSettings, MS_PER_HOUR } from './host-settings';
+import { VideoRequest, type BridgeCallback, type VideoOutcome } from './video-request';
 
-/** A callback handed over by a caller of the bridge. */
-export type BridgeCallback = () => void;
+export type { BridgeCallback };
 
 /** Path of the notice label of the main scene, shown when no host is present. */
 export const PROMPT_PATH = 'Canvas/Prompt';
@@ -51,20 +51,22 @@ export class Platforms_Android extends Component {
   classname: string = HostSettings.classPath;
   /** Running inside the host; set by `onInit` when the host bindings are present. */
   isOnAndroid = false;
-  /** Callbacks of the rewarded video last requested. */
-  cb_videoComplete: BridgeCallback | null = null;
-  cb_videoFalse: BridgeCallback | null = null;
-  cb_videoClose: BridgeCallback | null = null;
-  cb_videoShow: BridgeCallback | null = null;
+  /**
+   * The rewarded video asked of the host whose outcome has not come back; it holds that
+   * request's callbacks. A second request in that time would pay the first video with the
+   * second reward, so it is refused instead. A request the host leaves unanswered for
+   * `HostSettings.videoTimeoutMs` counts as failed.
+   */
+  videoRequest: VideoRequest | null = null;
   /** Payment callbacks; nothing sets them. */
   cb_paysuc: ((value: unknown) => void) | null = null;
   ordercallback: ((value: unknown) => void) | null = null;
-  /**
-   * A video was asked of the host and its outcome has not come back. A second request in that
-   * time would overwrite the stored callbacks and pay the first video with the second reward,
-   * so it is refused instead.
-   */
-  videoOutstanding = false;
+  private videoTimer: number | null = null;
+
+  /** A video was asked of the host and its outcome has not come back. */
+  get videoOutstanding(): boolean {
+    return this.videoRequest !== null;
+  }
 
   /** The one bridge. */
   static mInstance: Platforms_Android | null = null;
@@ -80,7 +82,9 @@ export class Platforms_Android extends Component {
 
   /** Drop the bridge and publish a fresh one (tests: every test starts from a new run). */
   static resetInstance(): Platforms_Android {
-    Platforms_Android.mInstance?.unscheduleAllCallbacks();
+    const old = Platforms_Android.mInstance;
+    old?.unscheduleAllCallbacks();
+    if (old?.videoTimer != null) clearTimeoutMs(old.videoTimer);
     Platforms_Android.mInstance = null;
     return Platforms_Android.getInstance();
   }
@@ -222,61 +226,88 @@ export class Platforms_Android extends Component {
   // --- rewarded video --------------------------------------------------------------------
 
   /**
-   * Ask for a rewarded video. The pure channel pays at once. In the host, advertising level 0
-   * pays at once; otherwise the video is requested and the host's outcome runs the stored
-   * callback of its kind. Without a host a one-second notice stands in for the video and then
-   * pays. While the host has not answered an earlier request, a new one is refused.
+   * Ask for a rewarded video; the request that comes back settles exactly once. The pure
+   * channel pays at once. In the host, advertising level 0 pays at once; otherwise the video is
+   * requested and the host's outcome settles it (a request left unanswered for the time-out
+   * counts as failed). Without a host a one-second notice stands in for the video and then
+   * pays. While the host has not answered an earlier request, a new one is refused (it settles
+   * as failed at once).
    */
   showRewardedVideo(
     onComplete?: BridgeCallback | null,
     onFail?: BridgeCallback | null,
     onClose: BridgeCallback | null = null,
     onShow: BridgeCallback | null = null,
-  ): void {
+  ): VideoRequest {
+    const request = new VideoRequest({ onComplete, onFail, onClose, onShow });
     if (this.isPureness) {
-      onComplete?.();
-      return;
+      request.settle('complete');
+      return request;
     }
-    if (this.isOnAndroid && this.videoOutstanding) {
+    if (this.isOnAndroid && this.videoRequest) {
       console.log('激励视频尚未结束，忽略本次请求');
-      return;
+      request.settle('fail');
+      return request;
     }
     console.log('onShowRewardedVideo');
-    this.cb_videoComplete = onComplete ?? null;
-    this.cb_videoFalse = onFail ?? null;
-    this.cb_videoClose = onClose;
-    this.cb_videoShow = onShow;
     if (this.isOnAndroid) {
       if (this.gType === 0) {
         console.log('this.gType:0');
-        onComplete?.();
-        return;
+        request.settle('complete');
+        return request;
       }
-      this.videoOutstanding = true;
+      this.awaitHost(request);
       this.callHost('onShowVideoAD', '()V');
       console.log('this.gType!=0  ' + this.gType);
     } else {
-      this.localPrompt('播放激励视频', onComplete ?? undefined);
+      if (!this.localPrompt('播放激励视频', () => request.settle('complete'))) request.settle('fail', 'no notice to play it behind');
       console.log('isOnAndroid=false');
     }
+    return request;
+  }
+
+  /** Hold a request until the host answers it, or until the time-out settles it as failed. */
+  private awaitHost(request: VideoRequest): void {
+    this.videoRequest = request;
+    this.videoTimer = setTimeoutMs(() => {
+      this.videoTimer = null;
+      request.settle('fail', `no answer from the host within ${HostSettings.videoTimeoutMs} ms, counted as failed`);
+    }, HostSettings.videoTimeoutMs);
+    request.whenSettled(() => {
+      if (this.videoRequest !== request) return;
+      this.videoRequest = null;
+      if (this.videoTimer !== null) clearTimeoutMs(this.videoTimer);
+      this.videoTimer = null;
+    });
+  }
+
+  /** The host's outcome for the outstanding request; one with no request waiting pays nothing. */
+  private answerVideo(outcome: VideoOutcome): void {
+    const request = this.videoRequest;
+    if (!request) {
+      console.log(`rewarded video: "${outcome}" from the host with no video waiting, ignored`);
+      return;
+    }
+    request.settle(outcome);
   }
 
   // --- notices and pages -----------------------------------------------------------------
 
   /**
    * Without a host only: show `text` on the notice label "Canvas/Prompt" above its siblings
-   * for one second, then hide it and call back.
+   * for one second, then hide it and call back. False when nothing could be shown.
    */
-  localPrompt(text: string, callback?: BridgeCallback): void {
-    if (this.isOnAndroid) return;
+  localPrompt(text: string, callback?: BridgeCallback): boolean {
+    if (this.isOnAndroid) return false;
     const node = director.find(PROMPT_PATH);
     const label = node ? node.getComponent(Label) ?? node.getComponentInChildren(Label) : null;
     if (!node || !label) {
       console.log('Canvas/Prompt 结构不正确，或者没有Prompt 文字节点');
-      return;
+      return false;
     }
     label.string = text;
     this.showForOneSecond(node, callback);
+    return true;
   }
 
   /** Show a given node above its siblings for one second, then hide it and call back. */
@@ -327,24 +358,21 @@ export class Platforms_Android extends Component {
   /** The host reports the flag that lifts the quiet period. */
   setTvo(flag: boolean): void { this.IsTvo = !!flag; }
 
-  /** The running rewarded video was watched to the end: pay. */
+  /** The running rewarded video was watched to the end: pay (once). */
   onVideoComplete(): void {
-    this.videoOutstanding = false;
-    this.cb_videoComplete?.();
+    this.answerVideo('complete');
   }
   /** The running rewarded video failed: no reward. */
   onVideoFail(): void {
-    this.videoOutstanding = false;
-    this.cb_videoFalse?.();
+    this.answerVideo('fail');
   }
   /** The running rewarded video was closed early: no reward. */
   onVideoClose(): void {
-    this.videoOutstanding = false;
-    this.cb_videoClose?.();
+    this.answerVideo('close');
   }
   /** The running rewarded video is on screen. */
   onVideoShow(): void {
-    this.cb_videoShow?.();
+    this.videoRequest?.shown();
   }
   /** Payment result; nothing sets the callback. */
   paySuccess(value: unknown): void { this.cb_paysuc?.(value); }

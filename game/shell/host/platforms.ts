@@ -1,4 +1,5 @@
 import { Platforms_Android, type BridgeCallback } from './platforms-android';
+import type { VideoRequest } from './video-request';
 
 /**
  * The facade every screen calls for advertising: start the bridge, make one interstitial
@@ -28,8 +29,8 @@ export class Platforms {
   }
 
   /** A rewarded video with a completion and a failure callback; tag and count are ignored. */
-  showVideo(_tag: unknown, _count: unknown, onComplete?: BridgeCallback | null, onFail?: BridgeCallback | null): void {
-    Platforms_Android.getInstance().showRewardedVideo(onComplete, onFail);
+  showVideo(_tag: unknown, _count: unknown, onComplete?: BridgeCallback | null, onFail?: BridgeCallback | null): VideoRequest {
+    return Platforms_Android.getInstance().showRewardedVideo(onComplete, onFail);
   }
 
   /** The level list calls this each time it is shown; this build has no portal ad. */

@@ -11,7 +11,10 @@ import { ListenerManager } from '../listener-manager';
 import { ListenerType } from '../listener-type';
 import { Platforms } from '../host/platforms';
 import { AudioManager } from '../services/audio-manager';
-import { PrefabManager } from '../services/prefab-manager';
+import { PrefabManager, failureToastShown, type LevelLoadFailure } from '../services/prefab-manager';
+import { Utils } from '../services/utils';
+import { closeVeil } from '../services/waiting-hooks';
+import { backToLevelList } from './back-to-list';
 import { playClick } from './click-sound';
 import { openPopup } from './open-popup';
 import { ScreenPath, setScreenActive } from './screen-paths';
@@ -31,6 +34,8 @@ const HINT_REMINDER_SECONDS = 45;
 const MARK_SECONDS = 0.3;
 /** Seconds after a level is placed until the interstitial attempt. */
 const AD_DELAY_SECONDS = 2;
+/** Toast when a level cannot be had (its package or prefab failed to load). */
+export const LEVEL_UNAVAILABLE_TIP = '关卡暂时打不开，请稍后再试';
 
 /** Whether a record carries a hint: not when its `hint` is empty or "无". */
 export function recordHasHint(hint: string | undefined | null): boolean {
@@ -43,7 +48,9 @@ export function recordHasHint(hint: string | undefined | null): boolean {
  * with the result or fail pop-up of the meta-game above it.
  *
  * Every showing loads the current record (`currLevelData`) anew; every hiding destroys the level
- * instance, so a restart is a hide and a show. The host accepts one outcome per level run: once
+ * instance, so a restart is a hide and a show. A level that cannot be had (its package or prefab
+ * failed or did not arrive in time) leads back to the level list with a toast, and the energy a
+ * level cell asked for is charged only once its level is placed. The host accepts one outcome per level run: once
  * a report has opened the result or fail pop-up, further reports of that run are ignored, so no
  * second pop-up opens and nothing is paid or charged twice.
  */
@@ -69,6 +76,14 @@ export class Game extends Component {
   private loadRun = 0;
   /** Set once this run's result or fail pop-up has opened. */
   private outcomeShown = false;
+  /** Energy the level cell asked for, charged when the level is placed. */
+  private pendingEnergy = 0;
+  /**
+   * Tells the placed level instance apart from every other: a new number at each placement, 0
+   * while none is placed. What a video buys for a level applies only while it stays the same.
+   */
+  placedLevelId = 0;
+  private placements = 0;
 
   onLoad(): void {
     this.btn_exit?.on('touchend', this.onClickExit, this);
@@ -107,18 +122,19 @@ export class Game extends Component {
   loadLevel(): void {
     const record = GameGlobal.currLevelData;
     const preName = record?.preName;
+    const run = this.loadRun;
     if (preName) {
-      const run = this.loadRun;
-      PrefabManager.getLevelPrefab(preName, (prefab) => this.onPrefabArrived(prefab, preName, run));
+      PrefabManager.getLevelPrefab(preName, (prefab) => this.onPrefabArrived(prefab, preName, run), (why) => this.onLevelUnavailable(why, run));
     } else {
       console.log('Game: the current record names no prefab');
+      this.scheduleOnce(() => this.onLevelUnavailable('no-package', run), 0);
     }
     const hasHint = recordHasHint(record?.hint);
     if (this.btn_hint) this.btn_hint.active = hasHint;
+    // An offer left open belongs to the level before: it goes, hint or no hint.
+    this.hideHintOffer();
     if (hasHint) {
       this.T = 0;
-      const offer = this.node.getChildByName('Hint');
-      if (offer) offer.active = false;
       if (!this.reminderRunning) {
         this.reminderRunning = true;
         this.schedule(this.tickHintReminder, 1);
@@ -131,16 +147,52 @@ export class Game extends Component {
     const current = GameGlobal.currLevelData?.preName === preName;
     if (current && this.node.activeInHierarchy && run === this.loadRun && this.levelContent) {
       this.destroyLevelInstance();
+      this.hideHintOffer();
       this.levelContent.addChild(instantiate(prefab));
+      this.placedLevelId = ++this.placements;
+      this.chargePendingEnergy();
     }
     this.unschedule(this.ShowAd);
     this.scheduleOnce(this.ShowAd, AD_DELAY_SECONDS);
+  }
+
+  /**
+   * The current record's level cannot be had: nothing is charged, the veil is closed and, after a
+   * toast (unless the loader showed its own), the player is back at the level list. A failure of
+   * an earlier showing, or one arriving while the host is hidden, changes nothing.
+   */
+  private onLevelUnavailable(why: LevelLoadFailure, run: number): void {
+    if (!this.isValid || !this.node?.isValid) return;
+    if (run !== this.loadRun || !this.node.activeInHierarchy) return;
+    console.log(`Game: the level "${GameGlobal.currLevelData?.preName ?? ''}" cannot be had (${why}); back to the level list`);
+    this.pendingEnergy = 0;
+    closeVeil();
+    if (!failureToastShown(why)) Utils.showTextTips(LEVEL_UNAVAILABLE_TIP);
+    backToLevelList();
+  }
+
+  /** A level cell's cost: charged (and saved) when its level is placed, never when it cannot be had. */
+  chargeWhenPlaced(energy: number): void {
+    this.pendingEnergy = Math.max(0, energy || 0);
+  }
+
+  private chargePendingEnergy(): void {
+    if (this.pendingEnergy <= 0) return;
+    GameData.localData.energy -= this.pendingEnergy;
+    this.pendingEnergy = 0;
+    GameData.storage();
   }
 
   /** The interstitial attempt two seconds after a level was placed. */
   ShowAd(): void {
     console.log('两秒插屏');
     Platforms.getInstance().mShowNativeAD(0);
+  }
+
+  /** Hide the periodic hint offer "Hint". */
+  private hideHintOffer(): void {
+    const offer = this.node.getChildByName('Hint');
+    if (offer) offer.active = false;
   }
 
   /** Once a second while shown: every 45 counted seconds the hint offer "Hint" shows. */
@@ -159,6 +211,7 @@ export class Game extends Component {
    * background music comes back when the level had replaced it.
    */
   private destroyLevelInstance(): void {
+    this.placedLevelId = 0;
     const content = this.levelContent;
     if (!content || content.childrenCount === 0) return;
     content.destroyAllChildren();
@@ -262,6 +315,7 @@ export class Game extends Component {
 
   /** Leave for the category chooser. */
   backToMain(): void {
+    this.pendingEnergy = 0;
     this.node.active = false;
     setScreenActive(ScreenPath.MAIN, true);
   }
@@ -317,4 +371,9 @@ registerClass('Game', Game);
 /** The level host of the running main scene, or null. */
 export function findGame(): Game | null {
   return director.find(ScreenPath.GAME)?.getComponent(Game) ?? null;
+}
+
+/** The placed level instance's number (`placedLevelId`), 0 without a level host or a level. */
+export function placedLevelId(): number {
+  return findGame()?.placedLevelId ?? 0;
 }

@@ -4,7 +4,6 @@ import { SpriteFrame } from '../../../engine/assets/texture';
 import type { FingerEvent } from '../../../engine/input/finger-event';
 import { Label } from '../../../engine/render/label';
 import type { Sprite } from '../../../engine/render/sprite';
-import { store } from '../../../engine/storage/store';
 import { touchWasScrolled } from '../../../engine/ui/scroll-marks';
 import { GameData } from '../game-data';
 import { GameGlobal } from '../game-global';
@@ -15,8 +14,7 @@ import { AssetManager } from '../services/asset-manager';
 import { PrefabManager } from '../services/prefab-manager';
 import { SpriteFrameManager } from '../services/sprite-frame-manager';
 import { Utils } from '../services/utils';
-import { VideoManager } from '../services/video-manager';
-import { StorageKey } from '../storage-keys';
+import { RewardVideo } from '../services/reward-video';
 import { playClick } from './click-sound';
 import { Game } from './game';
 import { openPopup } from './open-popup';
@@ -28,10 +26,15 @@ const NEW_TAG_CELLS = 3;
 /**
  * One cell of the level list: the level's picture and caption, a passed mark, a lock and a
  * "new" tag. Tapping an open cell starts its level when the energy covers its cost (else the
- * energy top-up opens); tapping a locked cell preloads its package and unlocks it for one
- * rewarded video, saved at once so that a paid unlock survives the app closing.
+ * energy top-up opens), the cost being spent once the level host has placed the level; tapping
+ * a locked cell preloads its package and unlocks it for one rewarded video, saved at once so
+ * that a paid unlock survives the app closing. The list asks for one such video at a time: taps
+ * on locked cells while one is pending ask for nothing.
  */
 export class levelItem extends Component {
+  /** The unlock video of the list, shared by its cells. */
+  private static readonly unlockVideo = new RewardVideo();
+
   /** The level's picture. */
   icon: Sprite | null = null;
   /** The passed mark. */
@@ -105,25 +108,35 @@ export class levelItem extends Component {
       openPopup(PrefabManager.prefabName.ADDENERGY_LAYER, screenNode(ScreenPath.LEVEL));
       return;
     }
-    GameData.localData.energy -= cost;
-    GameData.storage();
     GameGlobal.currLevelIsPopularLevel = false;
-    director.find(ScreenPath.GAME)?.getComponent(Game)?.setCurLevel(this.index + 1);
+    const game = director.find(ScreenPath.GAME)?.getComponent(Game);
+    game?.setCurLevel(this.index + 1);
+    // Spent once the level is placed; a level that cannot be had costs nothing.
+    game?.chargeWhenPlaced(cost);
     setScreenActive(ScreenPath.GAME, true);
     setScreenActive(ScreenPath.MAIN, false);
     setScreenActive(ScreenPath.LEVEL, false);
   }
 
   private unlockByVideo(record: LevelRecord): void {
+    if (levelItem.unlockVideo.pending) {
+      console.log('levelItem: an unlock video is already on its way');
+      return;
+    }
     AssetManager.preLoadRes(record);
     const status = this.status;
-    VideoManager.getInstance().showVideo(() => {
+    levelItem.unlockVideo.request(() => {
       Utils.showTextTips('解锁成功');
       if (!status) return;
       status.unlock = true;
-      store.setItem(StorageKey.LEVELS, JSON.stringify(GameData.levelData));
+      GameData.saveLevelData();
       if (this.isValid && this.node?.isValid) this.changeState();
     });
+  }
+
+  /** Forget a pending unlock video, as at a start of the app (tests). */
+  static reset(): void {
+    levelItem.unlockVideo.cancel();
   }
 
   /**

@@ -6,6 +6,7 @@ import { loadConfig } from '../load-config';
 import { Platforms } from '../host/platforms';
 import { AssetManager } from '../services/asset-manager';
 import { AudioManager } from '../services/audio-manager';
+import { watchSaveFailures } from '../services/save-failure-notice';
 
 /** Share of the bar that fills per second while the loads run. */
 const FILL_PER_SECOND = 0.25;
@@ -50,6 +51,7 @@ export class Loading extends Component {
     this.setFill(0);
     if (this.loadFailNode) this.loadFailNode.active = false;
     this.btn_retry?.on('touchend', this.onClickRetry, this);
+    watchSaveFailures();
     GameData.onInit();
     void this.init();
     Platforms.getInstance().onInit();
@@ -97,10 +99,16 @@ export class Loading extends Component {
     director.loadScene(MAIN_SCENE);
   }
 
+  /** The failure panel in place of the loading tip, which would say the loads still run. */
   private showLoadFailure(): void {
     this.failed = true;
+    this.showTip(false);
     if (this.loadFailNode) this.loadFailNode.active = true;
     else console.log(LOAD_FAIL_TEXT);
+  }
+
+  private showTip(shown: boolean): void {
+    if (this.lbl_tips?.node) this.lbl_tips.node.active = shown;
   }
 
   /** Retry button: hide the panel, empty the bar and load the shared packages again. */
@@ -108,6 +116,7 @@ export class Loading extends Component {
     if (!this.failed) return;
     this.failed = false;
     if (this.loadFailNode) this.loadFailNode.active = false;
+    this.showTip(true);
     this.setFill(0);
     void this.loadShared();
   }

@@ -8,23 +8,14 @@ import { GameGlobal } from '../game-global';
 import type { LevelRecord } from '../level-record';
 import { AssetConfig } from './asset-config';
 import { AudioManager } from './audio-manager';
-import { PrefabManager } from './prefab-manager';
+import { errorText } from './error-text';
+import { prefabCache } from './prefab-cache';
 import { openVeil, reportVeil, closeVeil } from './waiting-hooks';
 
 /** Text of the veil while a folder of clips loads. */
 export const SOUND_VEIL_TEXT = '加载音效...';
 /** The folder of a level package that holds its clips. */
 const SOUND_DIR = 'sound';
-
-/** An error as JSON for the log (an Error's message would otherwise vanish from JSON). */
-export function errorText(err: unknown): string {
-  if (err instanceof Error) return JSON.stringify({ message: err.message });
-  try {
-    return JSON.stringify(err) ?? String(err);
-  } catch {
-    return String(err);
-  }
-}
 
 /** The package currently played, as the level loader left it. */
 function currentBundle(): Bundle | null {
@@ -95,7 +86,7 @@ export class AssetManager {
       for (const path of paths) {
         bundle.load(path, (err, asset) => {
           if (err) console.log('加载uiRes里的资源失败 ' + errorText(err));
-          else if (asset instanceof Prefab) PrefabManager.prefabMap.set(asset.name, asset);
+          else if (asset instanceof Prefab) prefabCache.set(asset.name, asset);
           else if (asset instanceof AudioClip) AudioManager.audioMap.set(asset.name, asset);
           count += 1;
           if (count === paths.length) resolve();
@@ -141,7 +132,7 @@ export class AssetManager {
           console.log('load Prefab fail with : ' + errorText(err));
           return;
         }
-        PrefabManager.prefabMap.set(record.preName, prefab);
+        prefabCache.set(record.preName, prefab);
         bundle.loadDir(SOUND_DIR, 'clip', (dirErr, clips) => {
           if (dirErr) {
             console.log('loadLevelSoundEffect err : ' + errorText(dirErr));
@@ -166,9 +157,9 @@ export class AssetManager {
    * record's package name). Called by the level-prefab loader and by levels that need every
    * clip before they start.
    */
-  static loadLevelSoundEffect(callback: () => void): void {
+  static loadLevelSoundEffect(callback: () => void, onFailed?: () => void): void {
     const key = GameGlobal.currLevelData?.localRes ?? currentBundle()?.name ?? '';
-    AssetManager.loadSoundFolder(key, 'loadLevelSoundEffect err : ', callback);
+    AssetManager.loadSoundFolder(key, 'loadLevelSoundEffect err : ', callback, onFailed);
   }
 
   /** The same under a key of the caller's choosing; the folder is still the current package's "sound". */
@@ -180,9 +171,9 @@ export class AssetManager {
    * A key loaded before calls back at once, within the call. Otherwise, with a current package,
    * its folder loads under the veil ("加载音效..."); clips of names already cached stay as they
    * are (each package still keeps its own). On failure nothing is recorded and the callback is
-   * not called, so a later call tries again.
+   * not called (`onFailed` is, when given), so a later call tries again.
    */
-  private static loadSoundFolder(key: string, failText: string, callback: () => void): void {
+  private static loadSoundFolder(key: string, failText: string, callback: () => void, onFailed?: () => void): void {
     if (AssetManager.loadedFileDirArr.includes(key)) {
       callback();
       return;
@@ -198,6 +189,7 @@ export class AssetManager {
         closeVeil();
         if (err) {
           console.log(failText + errorText(err));
+          onFailed?.();
           return;
         }
         if (!AssetManager.loadedFileDirArr.includes(key)) AssetManager.loadedFileDirArr.push(key);
@@ -284,7 +276,7 @@ export class AssetManager {
     }
     bundle.load(path, 'prefab', (err, prefab) => {
       if (err || !prefab) console.log('加载预制失败 ' + errorText(err));
-      else PrefabManager.prefabMap.set(prefab.name, prefab);
+      else prefabCache.set(prefab.name, prefab);
       callback?.();
     });
   }
@@ -305,7 +297,7 @@ export class AssetManager {
           onFailed?.(err ?? new Error(`no prefab "${name}"`));
           return;
         }
-        PrefabManager.prefabMap.set(name, prefab);
+        prefabCache.set(name, prefab);
         onLoaded?.(prefab);
       },
     );

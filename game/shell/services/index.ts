@@ -4,7 +4,8 @@
  * `AudioMag`, `Platforms_Android` and `waitingStartFunc`.
  */
 export { AssetConfig } from './asset-config';
-export { AssetManager, SOUND_VEIL_TEXT, errorText } from './asset-manager';
+export { AssetManager, SOUND_VEIL_TEXT } from './asset-manager';
+export { errorText } from './error-text';
 export { PrefabManager, PREFAB_WATCHDOG_MS } from './prefab-manager';
 export { SpriteFrameManager } from './sprite-frame-manager';
 export { WaitingLayer, DEFAULT_WAITING_TEXT } from './waiting-layer';

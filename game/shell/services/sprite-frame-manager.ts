@@ -1,5 +1,6 @@
 import type { Texture2D } from '../../../engine/assets/texture';
-import { AssetManager, errorText } from './asset-manager';
+import { AssetManager } from './asset-manager';
+import { errorText } from './error-text';
 
 /** Key prefix of the pictures of "localRes". */
 const LOCAL_PREFIX = 'SpriteFrame/';

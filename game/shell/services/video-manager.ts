@@ -1,5 +1,6 @@
 import { director, setTimeoutMs } from '../../../engine/core';
 import { Platforms } from '../host/platforms';
+import type { VideoRequest } from '../host/video-request';
 
 /** Path of the timed tap box in the main scene. */
 export const BAOXIANG_PATH = 'Canvas/BaoXianView';
@@ -18,10 +19,10 @@ export class VideoManager {
     return VideoManager.ins;
   }
 
-  /** One rewarded video; `onReward` runs when it completes. */
-  showVideo(onReward?: (() => void) | null): void {
+  /** One rewarded video; `onReward` runs when it completes. The request tells when it is over. */
+  showVideo(onReward?: (() => void) | null): VideoRequest {
     if (director.isBrowser) console.log(' 看视频 统一调用 ');
-    Platforms.getInstance().showVideo('1', 1, () => onReward?.(), () => {});
+    return Platforms.getInstance().showVideo('1', 1, () => onReward?.(), () => {});
   }
 
   /** Bring up the timed tap box three minutes from now; every call starts its own timer. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Component, Node, Scene, director, registerClass, Color, Vec2 } from '../../../engine/core';
-import { EventHandler, Prefab, comp, instantiate, node, ref, sceneFactory, SpriteFrame, boxTexture } from '../../../engine/assets';
+import { EventHandler, Prefab, comp, instantiate, node, ref, sceneFactory, SpriteFrame, boxTexture, type ListTypes } from '../../../engine/assets';
 
 const log: string[] = [];
 
@@ -38,6 +38,41 @@ class Skewed extends Component {
   set skewX(v: number) { this._skewX = v; this.setterRuns++; }
 }
 registerClass('Skewed', Skewed);
+
+/** Records of a class, with nested records and lists of their own. */
+class Timing {
+  stay = 0.5;
+  speed = 500;
+  start = new Vec2(3, 4);
+  curve = { ease: 'linear', power: 2 };
+}
+class Route {
+  static readonly listTypes: ListTypes<Route> = { points: Vec2 };
+  target: Node | null = null;
+  points: Vec2[] = [];
+  turns = [new Vec2(0, 0)];
+  timing = new Timing();
+}
+class Config {
+  id = 0;
+  targetId = 0;
+  targetState = 0;
+}
+class Records extends Component {
+  static readonly listTypes: ListTypes<Records> = { routes: Route, _configs: Config };
+  timing = new Timing();
+  direction = { x: 0, y: 1, z: 0 };
+  routes: Route[] = [];
+  _configs: Config[] = [];
+  plain: { a: number }[] = [];
+}
+registerClass('Records', Records);
+/** A subclass adds its own lists to those of its parent. */
+class MoreRecords extends Records {
+  static override readonly listTypes: ListTypes<MoreRecords> = { extra: Config };
+  extra: Config[] = [];
+}
+registerClass('MoreRecords', MoreRecords);
 
 class Receiver extends Component {
   calls: unknown[][] = [];
@@ -84,6 +119,50 @@ describe('prefab instancing', () => {
     expect(h.list).toEqual([4, 5]);
   });
 
+  it.each([
+    ['a record of a class', { timing: { stay: 2 } }, (r: Records) => {
+      expect(r.timing).toBeInstanceOf(Timing);
+      expect([r.timing.stay, r.timing.speed, r.timing.curve]).toEqual([2, 500, { ease: 'linear', power: 2 }]);
+    }],
+    ['a nested record', { timing: { start: { y: 9 }, curve: { ease: 'sineIn' } } }, (r: Records) => {
+      expect(r.timing.start).toBeInstanceOf(Vec2);
+      expect([r.timing.start.x, r.timing.start.y, r.timing.stay]).toEqual([3, 9, 0.5]);
+      expect(r.timing.curve).toEqual({ ease: 'sineIn', power: 2 });
+    }],
+    ['a plain record missing a member', { direction: { x: 1, y: 0 } }, (r: Records) => {
+      expect(r.direction).toEqual({ x: 1, y: 0, z: 0 });
+    }],
+    ['a list of records', { _configs: [{ id: 2, targetId: 5 }, { id: 3 }] }, (r: Records) => {
+      expect(r._configs.every((c) => c instanceof Config)).toBe(true);
+      expect(r._configs.map((c) => [c.id, c.targetId, c.targetState])).toEqual([[2, 5, 0], [3, 0, 0]]);
+    }],
+    ['lists and records inside a list entry', { routes: [{ target: ref.node('t'), points: [{ x: 5 }, { x: 1, y: 2 }], timing: { speed: 75 } }] }, (r: Records) => {
+      const route = r.routes[0];
+      expect(route).toBeInstanceOf(Route);
+      expect(route.target?.name).toBe('t');
+      expect(route.points.map((p) => [p instanceof Vec2, p.x, p.y])).toEqual([[true, 5, 0], [true, 1, 2]]);
+      expect(route.turns.map((p) => [p.x, p.y])).toEqual([[0, 0]]);
+      expect([route.timing.stay, route.timing.speed]).toEqual([0.5, 75]);
+    }],
+    ['a list without an entry class', { plain: [{ a: 1 }] }, (r: Records) => {
+      expect(r.plain).toEqual([{ a: 1 }]);
+    }],
+  ] as const)('a partial record keeps the defaults it leaves out: %s', (_case, props, check) => {
+    const root = instantiate(node('r', {}, [comp(Records, props as never)], [node('t')]));
+    check(root.getComponent(Records)!);
+  });
+
+  it('fills records from each instance\'s own defaults, and a subclass adds its lists to its parent\'s', () => {
+    const data = node('r', {}, [comp(MoreRecords, { timing: { stay: 1 }, _configs: [{ id: 1 }], extra: [{ targetState: 2 }] })]);
+    const a = instantiate(data).getComponent(MoreRecords)!, b = instantiate(data).getComponent(MoreRecords)!;
+    expect(a.timing).not.toBe(b.timing);
+    a.timing.start.x = 99;
+    a.timing.curve.power = 7;
+    expect([b.timing.start.x, b.timing.curve.power]).toEqual([3, 2]);
+    expect(a._configs[0]).toBeInstanceOf(Config);
+    expect(a.extra.map((c) => [c instanceof Config, c.id, c.targetState])).toEqual([[true, 0, 2]]);
+  });
+
   it('lets the compiler check stored values against the class', () => {
     // @ts-expect-error a misspelled property is a compile error
     const misspelled = comp(Holder, { sped: 1 });
@@ -126,7 +205,7 @@ describe('prefab instancing', () => {
     expect([loud.skewX, loud.setterRuns]).toEqual([30, 1]);
   });
 
-  it('fires editor event handlers with the event arguments and then the custom data', () => {
+  it('fires bound event handlers with the event arguments and then the custom data', () => {
     const root = instantiate(node('r', {}, [comp(Holder, {
       handlers: [ref.handler('btn', 'Receiver', 'onClick', 'lv-3'), ref.handler('btn', Receiver, 'missing')],
     })], [node('btn', {}, [comp('Receiver')])]));

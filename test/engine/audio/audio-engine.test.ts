@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../../../engine/core';
 import { AudioClip, AudioState, RecordingBackend, audioEngine } from '../../../engine/audio';
 import { advance, setupScene } from '../../../engine/testing';
+import { restAudioWhileHidden } from '../../../engine/platform/page-visibility';
 
 /** A clip of a given length: one tone voice. */
 function clip(name: string, seconds: number): AudioClip {
@@ -112,5 +113,44 @@ describe('locked audio (waiting for the first touch)', () => {
     expect(locked.records.map((r) => r.op)).toEqual(['unlock', 'play']);
     expect(locked.records[1]).toMatchObject({ id: music, clip: 'bgm', kind: 'music', loop: true });
     expect(locked.records[1].offset).toBeCloseTo(1, 5);
+  });
+});
+
+describe('audio at rest while the page is hidden', () => {
+  /** A page whose visibility the test switches, with the event a browser sends. */
+  class Page extends EventTarget {
+    hidden = false;
+    set(hidden: boolean): void {
+      this.hidden = hidden;
+      this.dispatchEvent(new Event('visibilitychange'));
+    }
+  }
+
+  it('silences music and effects where they are and resumes them on return; what the game paused stays paused', () => {
+    const page = new Page();
+    const stop = restAudioWhileHidden(page);
+    const music = audioEngine.playMusic(clip('bgm', 30), true);
+    const fx = audioEngine.playEffect(clip('scrub', 5));
+    const held = audioEngine.playEffect(clip('held', 5));
+    audioEngine.pauseEffect(held);
+    advance(1);
+    rec.clear();
+
+    page.set(true);
+    expect(rec.records.map((r) => [r.op, r.id])).toEqual([['pause', music], ['pause', fx]]);
+    // Time does not run for resting sounds, and one asked for meanwhile waits too.
+    advance(10);
+    const late = audioEngine.playEffect(clip('late', 5));
+    expect(audioEngine.getState(fx)).toBe(AudioState.Playing);
+    expect(rec.records.filter((r) => r.op === 'play')).toEqual([]);
+
+    rec.clear();
+    page.set(false);
+    expect(rec.records.map((r) => [r.op, r.id])).toEqual([['resume', music], ['resume', fx], ['resume', late]]);
+    expect(rec.records[1].offset).toBeCloseTo(1, 5);
+    expect(audioEngine.getState(held)).toBe(AudioState.Paused);
+    stop();
+    page.set(true);
+    expect(audioEngine.isResting).toBe(false);
   });
 });

@@ -51,8 +51,8 @@ describe('boxes and angles', () => {
     expect(r.contains({ x: 10.01, y: 5 })).toBe(false);
     expect(r.intersects(new Rect(10, 10, 5, 5))).toBe(true);
     const tri = [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 0, y: 10 }];
-    expect(geometry.pointInPolygon({ x: 2, y: 2 }, tri)).toBe(true);
-    expect(geometry.pointInPolygon({ x: 8, y: 8 }, tri)).toBe(false);
+    expect(geometry.insideEvenOdd({ x: 2, y: 2 }, tri)).toBe(true);
+    expect(geometry.insideEvenOdd({ x: 8, y: 8 }, tri)).toBe(false);
     expect(geometry.rectPolygon(new Rect(5, 5, 10, 10), tri)).toBe(true);
     expect(geometry.rectPolygon(new Rect(6, 6, 10, 10), tri)).toBe(false);
     expect(geometry.circlePolygon({ x: 12, y: 0 }, 2, tri)).toBe(true);

@@ -83,6 +83,32 @@ describe('activation', () => {
     expect(log).toEqual(['start x', 'update x', 'late x', 'update x', 'late x']);
   });
 
+
+  it('starts a tree at once on request, with what its starts enable, and leaves the rest to the next frame', () => {
+    const { a, c } = tree();
+    c.active = false;
+    const other = new Node('other');
+    probe(other, 'other');
+    class Spawner extends Component {
+      start() {
+        log.push('start spawner');
+        const kid = new Node('kid');
+        probe(kid, 'kid');
+        this.node.addChild(kid);
+      }
+    }
+    a._attach(new Spawner());
+    scene.addChild(other);
+    scene.addChild(a);
+    log.length = 0;
+    director.startNow(a);
+    expect(log).toEqual(['start a1', 'start a2', 'start spawner', 'preload kid', 'load kid', 'enable kid', 'start b', 'start d', 'start kid']);
+    log.length = 0;
+    c.active = true;
+    director.tick(1 / 60);
+    // Nothing starts twice; the node outside the tree and the one switched on later start in the frame.
+    expect(log.filter((l) => l.startsWith('start'))).toEqual(['start other', 'start c']);
+  });
   it('destroy disables at once and destroys at the end of the frame', () => {
     const { a, c } = tree();
     scene.addChild(a);

@@ -86,15 +86,15 @@ describe('on the title', () => {
 
 describe('in the level host', () => {
   beforeEach(() => {
-    testPackage('tp', { lv_a: testLevelData('lv_a', [comp(TestLevel)]) });
+    testPackage('tp', { lv_a: testLevelData('lv_a', [comp(TestLevel)]), lv_b: testLevelData('lv_b', [comp(TestLevel)]) });
   });
 
-  async function play(hint: string): Promise<void> {
-    GameData.levelData = [[{ id: 1, unlock: true }]];
-    GameData.hintData = [[{ hint: false, hint1: false, answer: false }]];
+  async function play(hint: string, preName = 'lv_a'): Promise<void> {
+    GameData.levelData = [[{ id: 1, unlock: true }, { id: 2, unlock: true }]];
+    GameData.hintData = [[{ hint: false, hint1: false, answer: false }, { hint: false, hint1: false, answer: false }]];
     GameData.leveltype = 0;
     GameData.currectlevel = 1;
-    GameGlobal.currLevelData = testRecord('tp', 'lv_a', { hint });
+    GameGlobal.currLevelData = testRecord('tp', preName, { hint });
     at('Canvas/game').active = true;
     await advanceAsync(1.5);
     expect(at('Canvas/WaitingUI').active).toBe(false);
@@ -120,5 +120,32 @@ describe('in the level host', () => {
     await advanceAsync(1.2);
     expect(JSON.parse(store.getItem('hintDate')!)[0][0]).toEqual({ hint: true, hint1: true, answer: false });
     expect(under('Canvas/game', 'titleLayer')).toBeDefined();
+  });
+
+  /** The level played next, after leaving one whose hint offer was showing: its hint text. */
+  const NEXT_LEVELS = [['a level with a hint', '再洗'], ['a level without a hint', '']] as const;
+
+  /** Play a level with a hint until its offer shows, maybe accept it, leave, and play the next. */
+  async function leaveWithOfferShown(accept: boolean, nextHint: string): Promise<void> {
+    await play('先擦再洗');
+    await advanceAsync(44);
+    expect(at('Canvas/game/Hint').active).toBe(true);
+    if (accept) tap(at('Canvas/game/Hint/bg/yes1'));
+    at('Canvas/game').active = false; // the player leaves the level
+    await play(nextHint, 'lv_b');
+  }
+
+  it.each(NEXT_LEVELS)('a video of the offer that ends after the player left buys nothing and opens nothing over %s', async (_case, nextHint) => {
+    await leaveWithOfferShown(true, nextHint);
+    expect(at('Canvas/game/levelContent').children.map((n) => n.name)).toEqual(['lv_b']);
+    await advanceAsync(1);
+    expect(under('Canvas/game', 'titleLayer')).toBeUndefined();
+    expect(GameData.hintData[0][0].hint).toBe(false);
+    expect(run.log.lines).toContain('hint: the level was left before its video ended; nothing is bought');
+  });
+
+  it.each(NEXT_LEVELS)('an offer left open goes when the host places %s', async (_case, nextHint) => {
+    await leaveWithOfferShown(false, nextHint);
+    expect(at('Canvas/game/Hint').active).toBe(false);
   });
 });

@@ -127,6 +127,8 @@ describe('the first-clear count', () => {
     ['2.5', '1'],
     ['1e3', '1'],
     ['', '1'],
+    ['-1000000', '1'],
+    ['99999999999999999999', '1'],
   ])('stored %j becomes %j', (stored, after) => {
     if (stored !== null) store.setItem('Lv_COMP_TIME', stored);
     playing({ count: 4, current: 1 });

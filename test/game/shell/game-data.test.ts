@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, store } from '../../../engine/storage/store';
 import { clock, installFakeClock } from '../../../engine/core/clock';
 import { GameData } from '../../../game/shell/game-data';
+import { loadConfig } from '../../../game/shell/load-config';
 import { defaultPlayerRecord } from '../../../game/shell/player-record';
 
 /** A memory store that counts the writes of one key. */
@@ -60,11 +61,11 @@ describe('GameData.getEnergyRecoveryTime', () => {
 
   it.each([
     // energy, ms since lastAddEnergyTime, energy after, saves, wait shown, clock moved by
-    [7, 300_500, 9, 2, '01:00', 240_000],
+    [7, 300_500, 9, 1, '01:00', 240_000],
     [9, 0, 9, 0, '02:00', 0],
     [9, 119_999, 9, 0, '00:01', 0],
     [3, -30_000, 3, 0, '02:30', 0], // clock set back behind the last point
-    [-2, 120_000 * 3 + 5_000, 1, 3, '01:55', 360_000],
+    [-2, 120_000 * 3 + 5_000, 1, 1, '01:55', 360_000],
   ])('energy %i after %i ms → %i', (energy, elapsed, after, saveCount, wait, moved) => {
     const last = fake.now() - elapsed;
     Object.assign(GameData.localData, { energy, lastAddEnergyTime: last });
@@ -79,7 +80,18 @@ describe('GameData.getEnergyRecoveryTime', () => {
     expect(GameData.getEnergyRecoveryTime()).toBe('');
     expect(GameData.localData.energy).toBe(10);
     expect(GameData.localData.lastAddEnergyTime).toBe(fake.now());
-    expect(saves()).toBe(2);
+    expect(saves()).toBe(1);
+  });
+
+  it.each([
+    // energy, lastAddEnergyTime: however far behind, the refill is one step and one save
+    [-1e6, 0],
+    [0, -1e300],
+  ])('catches up from energy %d and clock %d in one step', (energy, last) => {
+    Object.assign(GameData.localData, { energy, lastAddEnergyTime: last });
+    expect(GameData.getEnergyRecoveryTime()).toBe('');
+    expect(GameData.localData).toMatchObject({ energy: 10, lastAddEnergyTime: fake.now() });
+    expect(saves()).toBe(1);
   });
 
   it('leaves energy above full alone and dates the next point from the last call', () => {
@@ -92,6 +104,72 @@ describe('GameData.getEnergyRecoveryTime', () => {
     fake.advance(1_000);
     expect(GameData.getEnergyRecoveryTime()).toBe('02:00');
     expect(GameData.localData.energy).toBe(9);
+  });
+});
+
+describe('stored numbers that play cannot produce', () => {
+  const stored = { gold: 50, energy: 4, key: 2, fragment: 1, lastAddEnergyTime: 1_699_999_990_000, year: 2025, month: 11, day: 31 };
+
+  it.each([
+    ['energy', -1e300],
+    ['energy', -1e6],
+    ['energy', '1e999'],
+    ['energy', 2.5],
+    ['gold', -1],
+    ['gold', '1e999'],
+    ['key', 1e12],
+    ['fragment', -3],
+    ['lastAddEnergyTime', -1e300],
+    ['lastAddEnergyTime', '-1e999'],
+    ['month', 12],
+    ['day', -1],
+    ['year', 1e9],
+  ] as const)('%s = %s reads as absent, and only that field', (field, value) => {
+    // A number text stands for itself in the JSON, so 1e999 arrives as Infinity.
+    const json = JSON.stringify({ ...stored, [field]: 0 }).replace(`"${field}":0`, `"${field}":${value}`);
+    store.setItem('Clean', json);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    GameData.onInit();
+    expect(GameData.localData).toEqual({ ...defaultPlayerRecord(), ...stored, [field]: defaultPlayerRecord()[field] });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(field));
+  });
+
+  it('keeps the least energy a win could leave, and opens the chooser in bounded work after a far-negative save', () => {
+    store.setItem('Clean', JSON.stringify({ ...stored, energy: -3 }));
+    GameData.onInit();
+    expect(GameData.localData.energy).toBe(-3);
+    store.setItem('Clean', '{"energy":-1e300,"lastAddEnergyTime":-1e300,"gold":7}');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    GameData.onInit();
+    expect(GameData.localData).toMatchObject({ energy: 10, lastAddEnergyTime: 0, gold: 7 });
+    const before = backend.writes.get('Clean') ?? 0;
+    expect(GameData.getEnergyRecoveryTime()).toBe('');
+    expect((backend.writes.get('Clean') ?? 0) - before).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('one save operation per stored key', () => {
+  /** Start the store the way the game does: read the record, then the progress lists. */
+  const restart = () => {
+    GameData.reset();
+    GameData.onInit();
+    loadConfig();
+  };
+
+  it.each([
+    ['Clean', () => { GameData.localData.gold = 77; GameData.localData.musicSwitch = false; }, GameData.storage, () => GameData.localData],
+    ['levelDate', () => { GameData.levelData[2][5] = { id: 6, pass: true, unlock: true }; }, GameData.saveLevelData, () => GameData.levelData],
+    ['hintDate', () => { GameData.hintData[1][0].hint1 = true; }, GameData.saveHintData, () => GameData.hintData],
+    ['popularHintData', () => { GameData.popularHintData[2].answer = true; }, GameData.savePopularHintData, () => GameData.popularHintData],
+    ['tempUnlockData', () => { GameData.tempUnlockData.push({ leveltype: 4, unlockTime: fake.now() - 1000 }); }, GameData.saveTempUnlockData, () => GameData.tempUnlockData],
+  ] as const)('%s: what is saved is read back as it was', (key, change, save, read) => {
+    restart();
+    change();
+    const before = structuredClone(read());
+    save();
+    expect(backend.writes.get(key)).toBeGreaterThan(0);
+    restart();
+    expect(read()).toEqual(before);
   });
 });
 

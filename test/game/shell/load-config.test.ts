@@ -139,3 +139,58 @@ describe('corrupt stored values', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('"Clean"'));
   });
 });
+
+describe('one bad entry costs one entry', () => {
+  const flags = (bought: boolean) => ({ hint: bought, hint1: bought, answer: false });
+  const BAD = '__bad__';
+  /** A stored list with the entry at `where` replaced by the placeholder. */
+  const withBad = (list: unknown[], where: readonly number[]): unknown[] => {
+    const copy = structuredClone(list) as any[];
+    const parent = where.slice(0, -1).reduce((v: any, i) => v[i], copy);
+    parent[where[where.length - 1]] = BAD;
+    return copy;
+  };
+  /** The placeholder replaced by raw JSON text, so that 1e999 is stored as it stands. */
+  const text = (list: unknown[], raw: string) => JSON.stringify(list).replace(`"${BAD}"`, raw);
+  const rebuiltAs = (list: unknown[], entry: unknown) => JSON.parse(JSON.stringify(list).replace(`"${BAD}"`, JSON.stringify(entry)));
+  const passed = () => levelsShortBy({});
+  const bought = () => LevelConfig.map((records) => records.map(() => flags(true)));
+
+  it.each([
+    // key, stored list with the bad entry's place, its raw text, what it is rebuilt as
+    ['levelDate', withBad(passed(), [1, 5]), '{"id":6,"pass":"yes"}', status(6, false, true)],
+    ['levelDate', withBad(passed(), [2, 0]), '{"id":1e999,"pass":true}', status(1, false, true)],
+    ['levelDate', withBad(passed(), [3, 9]), '{"id":-1e300,"unlock":true}', status(10, false, true)],
+    ['levelDate', withBad(passed(), [4]), '{"0":{"id":1}}', null],
+    ['hintDate', withBad(bought(), [0, 3]), '[true]', flags(false)],
+    ['popularHintData', withBad([flags(true), flags(true), flags(true)], [1]), 'null', flags(false)],
+  ] as const)('%s: one malformed entry rebuilt, every other kept (case %#)', (key, list, raw, entry) => {
+    store.setItem(key, text(list, raw));
+    store.setItem('Clean', '{"gold":5}');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    loadConfig();
+    // A whole category that is not a list is rebuilt as on a first start.
+    const expected = entry ?? LevelConfig[4].map((_, i) => status(i + 1, false, i < 4));
+    expect(stored(key)).toEqual(rebuiltAs(list, expected));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(`"${key}" had 1 malformed entry`));
+    expect(store.getItem('Clean')).toBe('{"gold":5}');
+  });
+
+  it('opens a rebuilt level where the one before it was passed, and only there', () => {
+    const list = withBad([[status(1, true, true), status(2, true, true), status(3, true, true), status(4, true, true), status(5, true, true), BAD, BAD]], [0, 5]);
+    (list[0] as unknown[])[6] = { id: 7, pass: 1 };
+    store.setItem('levelDate', JSON.stringify(list).replace(`"${BAD}"`, '{}'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    loadConfig(LevelConfig.slice(0, 1), []);
+    expect(GameData.levelData[0].slice(0, 7).map((e) => e.unlock)).toEqual([true, true, true, true, true, true, false]);
+  });
+
+  it('drops a malformed 24-hour unlock and keeps the good one', () => {
+    const good = { leveltype: 3, unlockTime: NOW - HOUR };
+    store.setItem('tempUnlockData', `[{"leveltype":2,"unlockTime":-1e999},${JSON.stringify(good)},{"leveltype":-1,"unlockTime":${NOW}}]`);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    loadConfig();
+    expect(GameData.tempUnlockData).toEqual([good]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('"tempUnlockData" had 2 malformed entries'));
+  });
+});

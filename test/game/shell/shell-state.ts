@@ -5,6 +5,7 @@ import { AssetManager } from '../../../game/shell/services/asset-manager';
 import { AudioManager } from '../../../game/shell/services/audio-manager';
 import { PrefabManager } from '../../../game/shell/services/prefab-manager';
 import { SpriteFrameManager } from '../../../game/shell/services/sprite-frame-manager';
+import { levelItem } from '../../../game/shell/screens/level-item';
 
 /**
  * The shell's state as at a start of the app, for a test: a fresh recording audio backend in
@@ -21,6 +22,7 @@ export function resetShellState(): RecordingBackend {
   SpriteFrameManager.reset();
   GameGlobal.reset();
   GameData.reset();
+  levelItem.reset();
   return audio;
 }
 

@@ -1,9 +1,6 @@
 import type { Node } from '../../../../engine/core';
 
-/**
- * One entry of the scene switcher's list. Prefab data stores entries as plain records of these
- * fields; the switcher reads them with these defaults.
- */
+/** One entry of the scene switcher's list; a stored entry keeps these defaults for what it leaves out. */
 export class Scene_306 {
   /** The scene's key. */
   id = 0;
@@ -15,9 +12,4 @@ export class Scene_306 {
   icons: Node | null = null;
   /** Written into the level host's title when the scene is entered; empty for none. */
   title = '';
-
-  /** An entry from a stored record, missing fields at their defaults. */
-  static from(data: Partial<Scene_306>): Scene_306 {
-    return Object.assign(new Scene_306(), data);
-  }
 }

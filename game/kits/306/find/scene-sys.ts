@@ -1,4 +1,5 @@
 import { Component, director, registerClass, type Node } from '../../../../engine/core';
+import type { ListTypes } from '../../../../engine/assets/stored-records';
 import { Label } from '../../../../engine/render';
 import { Scene_306 } from './scene-306';
 
@@ -26,6 +27,7 @@ function never<T>(): Promise<T> {
  * scene's title, when it has one, into the level host's title label.
  */
 export class _306_SceneSys extends Component {
+  static readonly listTypes: ListTypes<_306_SceneSys> = { sceneList: Scene_306 };
   /** The scenes. */
   sceneList: Scene_306[] = [];
   /** The transition `changeScene` uses when given none. */
@@ -42,7 +44,6 @@ export class _306_SceneSys extends Component {
   get curScene(): Scene_306 | null { return this.sceneMap.get(this.curId) ?? null; }
 
   onLoad(): void {
-    this.sceneList = this.sceneList.map((s) => (s instanceof Scene_306 ? s : Scene_306.from(s)));
     for (const scene of this.sceneList) {
       this.sceneMap.set(scene.id, scene);
       if (scene.node) scene.node.active = scene.isEnable;

@@ -5,10 +5,11 @@
  * A level plays the clip and shows the subtitle (see `_316_TextConfig`) that sit
  * under the same level number and key. The common keys are also a stored format:
  * prefabs keep a sound choice as its position in their declaration order (see
- * the sound drop-down), so a new common key goes at the end and none may move.
+ * the stored sound list `AUDIO_DROPDOWN_316`), so a new common key goes at the
+ * end and none may move.
  */
 
-/** The 42 common sound keys; their declaration order below is the drop-down order. */
+/** The 42 common sound keys; their declaration order below is the stored order. */
 export type CommonSoundKey316 =
   | 'curtain'
   | 'stoneBreak'
@@ -69,7 +70,7 @@ export type AudioConfig316 = { readonly [level: number]: LevelClips316 | undefin
 
 /** Clip names of the 316 kit. */
 export const _316_AudioConfig: AudioConfig316 = {
-  // Common effects. Their order is the stored drop-down order: append only.
+  // Common effects. Their order is the stored order: append only.
   // Three clip names do not follow their key: planks, plateL and stepH.
   curtain: 'lv316_curtain',
   stoneBreak: 'lv316_stone_break',

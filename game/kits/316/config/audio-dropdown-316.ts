@@ -1,5 +1,5 @@
 /**
- * The sound drop-down of the 316 kit: how a prefab stores a sound choice.
+ * The stored sound list of the 316 kit: how a prefab stores a sound choice.
  *
  * A prefab keeps the position of its choice in this list: 0 is "none" (no sound)
  * and 1 to 42 are the common keys of `_316_AudioConfig` in their declaration
@@ -8,10 +8,10 @@
  */
 import { _316_AudioConfig, type CommonSoundKey316 } from './audio-config-316';
 
-/** A drop-down entry: "none" or a common sound key. */
+/** An entry of the list: "none" or a common sound key. */
 export type AudioDropdownKey316 = 'none' | CommonSoundKey316;
 
-/** The stored drop-down list: index to key name. */
+/** The stored list: index to key name. */
 export const AUDIO_DROPDOWN_316 = [
   'none',
   'curtain',
@@ -58,17 +58,17 @@ export const AUDIO_DROPDOWN_316 = [
   'ef_WoXingShi',
 ] as const satisfies readonly AudioDropdownKey316[];
 
-/** The key name stored under a drop-down index, or undefined for an index outside 0 to 42. */
+/** The key name stored under an index, or undefined for an index outside 0 to 42. */
 export function audioDropdownKey316(index: number): AudioDropdownKey316 | undefined {
   return Number.isInteger(index) ? AUDIO_DROPDOWN_316[index] : undefined;
 }
 
-/** The drop-down index of a key name ("none" is 0), or -1 for a name the list lacks. */
+/** The stored index of a key name ("none" is 0), or -1 for a name the list lacks. */
 export function audioDropdownIndex316(key: string): number {
   return (AUDIO_DROPDOWN_316 as readonly string[]).indexOf(key);
 }
 
-/** The clip chosen by a drop-down index, or null for "none" and for an index outside the list. */
+/** The clip chosen by a stored index, or null for "none" and for an index outside the list. */
 export function audioDropdownClip316(index: number): string | null {
   const key = audioDropdownKey316(index);
   return key === undefined || key === 'none' ? null : _316_AudioConfig[key];

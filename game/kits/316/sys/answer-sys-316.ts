@@ -11,8 +11,8 @@ export interface AnswerTexts316 {
   answer?: string[];
 }
 
-/** The easing drop-down: the tween table's curves by name, in table order. */
-const EASING_DROPDOWN = _316_EnumFunc<EasingFn>(easings);
+/** The easing curves by stored index: the tween table's curves, in table order. */
+const EASINGS_BY_INDEX = _316_EnumFunc<EasingFn>(easings);
 
 const TOUCH_END = 'touchend';
 
@@ -76,10 +76,10 @@ export class _316_AnswerSys extends _316_BaseSys {
   }
 
   private get showEasing(): EasingFn {
-    return EASING_DROPDOWN[this.showEasingIndex] ?? easings.linear;
+    return EASINGS_BY_INDEX[this.showEasingIndex] ?? easings.linear;
   }
   private get hideEasing(): EasingFn {
-    return EASING_DROPDOWN[this.hideEasingIndex] ?? easings.linear;
+    return EASINGS_BY_INDEX[this.hideEasingIndex] ?? easings.linear;
   }
 
   private answerNode(i: number): Node | null {

@@ -1,6 +1,7 @@
 import { Node, registerClass } from '../../../../engine/core';
 import { tween } from '../../../../engine/action/tween';
 import { Animation } from '../../../../engine/anim/animation';
+import type { ListTypes } from '../../../../engine/assets/stored-records';
 import type { AnimationClip } from '../../../../engine/anim/animation-clip';
 import type { FingerEvent } from '../../../../engine/input/finger-event';
 import { Sprite } from '../../../../engine/render/sprite';
@@ -76,7 +77,9 @@ export class _316_DragIconSys extends _316_BaseSys {
     DRAG_ANIM_END: 'COM_DRAG_ANIM_END',
   } as const;
 
-  /** Backing list of `dragConfig`; prefabs store it here, used as stored. */
+  static readonly listTypes: ListTypes<_316_DragIconSys> = { _dragConfig: DragIconSys_316_DragConfig, dragConfig: DragIconSys_316_DragConfig };
+
+  /** Backing list of `dragConfig`; prefabs store it here, used as stored (entries keep their defaults). */
   _dragConfig: DragIconSys_316_DragConfig[] = [];
   /** Drag direction and test kind ("Z=0:检测单方向\nZ=1:检测双方向\nZ=2:检测全方向"). */
   dragDirection: DragDirection316 = { x: 0, y: 1, z: 0 };
@@ -90,9 +93,9 @@ export class _316_DragIconSys extends _316_BaseSys {
   dragBackType: DragBackType_316 = DragBackType_316.Instant;
   /** Units per second of the eased and spinning returns. */
   dragBackSpeed = 500;
-  /** Sound drop-down index of a hit (6: "successS"); 0 plays nothing. */
+  /** Stored sound index of a hit (6: "successS"); 0 plays nothing. */
   successAudioIdx = 6;
-  /** Sound drop-down index of a failure (11: "wrongS"); 0 plays nothing. */
+  /** Stored sound index of a failure (11: "wrongS"); 0 plays nothing. */
   failAudioIdx = 11;
 
   /** Icon id to its configuration (the later of two with one id wins); built at load. */

@@ -1,13 +1,13 @@
 /**
- * Editor drop-downs over name-to-value tables. A component types an integer field with `keys`
- * (the table's names numbered 0 to n-1 in key order) and, at run time, reads the value at the
+ * Numbered views of name-to-value tables. A component stores an integer that `keys` names (the
+ * table's names numbered 0 to n-1 in key order) and, at run time, reads the value at the
  * stored number from the wrapper. The same table always yields the same wrapper.
  */
 
 /** Names to numbers and numbers back to names, like a numeric enumeration. */
 export type EnumKeys316 = { readonly [name: string]: number | string };
 
-/** The drop-down over one table: `keys` for the editor, the table's values by number. */
+/** The numbered view of one table: `keys` names the numbers, the table's values by number. */
 export interface EnumWrapper316<V> {
   readonly keys: EnumKeys316;
   readonly [index: number]: V;
@@ -16,7 +16,7 @@ export interface EnumWrapper316<V> {
 /** Wrappers by source table; a wrapper lives no longer than its table. */
 const cache = new WeakMap<object, EnumWrapper316<unknown>>();
 
-/** The drop-down wrapper of a table: built once, then taken from the cache. */
+/** The numbered view of a table: built once, then taken from the cache. */
 export function _316_EnumFunc<V>(source: { readonly [name: string]: V }): EnumWrapper316<V> {
   const hit = cache.get(source);
   if (hit) return hit as EnumWrapper316<V>;

@@ -1,38 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Rect } from '../../../../engine/core';
 import { captureLog } from '../../../../engine/testing';
-import { CoverageGrid, insidePolygon } from '../../../../game/kits/clean/coverage-grid';
+import { CoverageGrid } from '../../../../game/kits/clean/coverage-grid';
 
 const square = [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 10 }, { x: 0, y: 10 }];
-const triangle = [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 0, y: 10 }];
-
-describe('insidePolygon (even-odd)', () => {
-  it.each([
-    ['centre', square, { x: 5, y: 5 }, true],
-    ['left edge counts in', square, { x: 0, y: 5 }, true],
-    ['right edge counts out', square, { x: 10, y: 5 }, false],
-    ['bottom edge counts in', square, { x: 5, y: 0 }, true],
-    ['top edge counts out', square, { x: 5, y: 10 }, false],
-    ['lower-left corner', square, { x: 0, y: 0 }, true],
-    ['outside left', square, { x: -1, y: 5 }, false],
-    ['outside above', square, { x: 5, y: 11 }, false],
-    ['inside the triangle', triangle, { x: 2, y: 2 }, true],
-    ['beyond the hypotenuse', triangle, { x: 6, y: 6 }, false],
-    ['two points make no area', [{ x: 0, y: 0 }, { x: 10, y: 10 }], { x: 1, y: 5 }, false],
-  ])('%s', (_name, poly, p, inside) => {
-    expect(insidePolygon(p, poly)).toBe(inside);
-  });
-
-  it('an inner ring cut out of an outer one is outside (odd crossings only)', () => {
-    // A square with a square hole, drawn as one outline that goes in and back out along x = 2.
-    const ring = [
-      { x: 0, y: 0 }, { x: 10, y: 0 }, { x: 10, y: 10 }, { x: 0, y: 10 }, { x: 0, y: 0 },
-      { x: 2, y: 2 }, { x: 2, y: 8 }, { x: 8, y: 8 }, { x: 8, y: 2 }, { x: 2, y: 2 },
-    ];
-    expect(insidePolygon({ x: 5, y: 5 }, ring)).toBe(false);
-    expect(insidePolygon({ x: 1, y: 5 }, ring)).toBe(true);
-  });
-});
 
 describe('CoverageGrid layout', () => {
   it('samples the left and top edges, column by column from the top, not the right and bottom', () => {

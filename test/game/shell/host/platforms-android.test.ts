@@ -223,6 +223,45 @@ describe('rewarded videos', () => {
     expect(paid).toEqual(['unlock', 'gold']);
   });
 
+  it('settles each request once: a repeated completion report pays nothing more and is logged', () => {
+    const h = androidHost();
+    bridge.onInit();
+    let paid = 0;
+    const request = VideoManager.getInstance().showVideo(() => paid++);
+    h.callGame('onVideoComplete');
+    h.callGame('onVideoComplete');
+    h.callGame('onVideoClose');
+    expect([paid, request.outcome]).toEqual([1, 'complete']);
+    expect(log.lines.filter((l) => l.includes('with no video waiting'))).toHaveLength(2);
+    // The stored callbacks are gone with the request: a new one pays only its own reward.
+    let gold = 0;
+    VideoManager.getInstance().showVideo(() => gold++);
+    h.callGame('onVideoComplete');
+    expect([paid, gold]).toEqual([1, 1]);
+  });
+
+  it('a host that never answers: the request counts as failed after 60 s, a late answer pays nothing, later videos are asked again', () => {
+    const h = androidHost();
+    bridge.onInit();
+    let paid = 0;
+    let failed = 0;
+    const first = Platforms.getInstance().showVideo('1', 1, () => paid++, () => failed++);
+    advance(59.5);
+    VideoManager.getInstance().showVideo(() => paid++);
+    expect(h.callsOf('onShowVideoAD')).toHaveLength(1); // still waiting: refused
+    advance(1);
+    expect([first.outcome, failed, bridge.videoOutstanding]).toEqual(['fail', 1, false]);
+    expect(log.lines.some((l) => l.includes('no answer from the host within 60000 ms'))).toBe(true);
+    h.callGame('onVideoComplete');
+    expect(paid).toBe(0);
+
+    const again = VideoManager.getInstance().showVideo(() => paid++);
+    expect(h.callsOf('onShowVideoAD')).toHaveLength(2);
+    h.callGame('onVideoComplete');
+    advance(61);
+    expect([paid, again.outcome, failed]).toEqual([1, 'complete', 1]);
+  });
+
   it('pays at once at advertising level 0 inside the host, and in the pure channel anywhere', () => {
     const h = androidHost(0);
     bridge.onInit();

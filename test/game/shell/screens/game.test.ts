@@ -4,7 +4,7 @@ import { boxTexture, comp } from '../../../../engine/assets';
 import { Sprite } from '../../../../engine/render/sprite';
 import { audioEngine } from '../../../../engine/audio';
 import { Label } from '../../../../engine/render/label';
-import { advanceAsync, tap } from '../../../../engine/testing';
+import { advanceAsync, FRAME, tap } from '../../../../engine/testing';
 import { GameData } from '../../../../game/shell/game-data';
 import { GameGlobal } from '../../../../game/shell/game-global';
 import { ListenerManager } from '../../../../game/shell/listener-manager';
@@ -14,6 +14,7 @@ import { PrefabManager } from '../../../../game/shell/services/prefab-manager';
 import { TitleLayer } from '../../../../game/shell/screens/title-layer';
 import { LevelCtrl_CommonResult } from '../../../../game/kits/result';
 import type { LevelRecord } from '../../../../game/shell/level-record';
+import { toasts } from '../services/fixtures';
 import {
   STAND_IN_POPUPS, StandInPopup, TestLevel, at, bootToMain, cacheClip, clipsPlayed, endShell, freshShell, levelHost,
   testLevelData, testPackage, testRecord, type ShellRun,
@@ -71,6 +72,19 @@ describe('level host: load and place', () => {
     expect(content().children.map((n) => n.name)).not.toContain('lv_a');
   });
 
+  it('a cached level is placed in the first frame after showing, before that frame is drawn', async () => {
+    await play(testRecord('tp', 'lv_a'));
+    at('Canvas/game').active = false;
+    const drawnWith: number[] = [];
+    director.addSystem('render', 'probe', () => drawnWith.push(content().childrenCount));
+    at('Canvas/game').active = true;
+    director.tick(FRAME);
+    director.removeSystem('render', 'probe');
+    expect(drawnWith).toEqual([1]);
+    expect(content().children[0].activeInHierarchy).toBe(true);
+    expect(TestLevel.placed).toHaveLength(2);
+  });
+
   it('hiding and showing again before the prefab arrived places a single instance', async () => {
     run.loader.setAsset('tp', 'lv_a', { latencyMs: 1000 });
     await play(testRecord('tp', 'lv_a'), 0.2);
@@ -80,10 +94,23 @@ describe('level host: load and place', () => {
     expect(content().childrenCount).toBe(1);
   });
 
-  it('a level whose package cannot be loaded is logged, nothing is placed, and exit leads back', async () => {
-    await play(testRecord('nopkg', 'lv_x'), 1);
+  it.each([
+    ['a missing package', { fail: 'not found' }, 0, '关卡暂时打不开，请稍后再试', '加载 nopkg Bundle 失败'],
+    ['a stalled package', { silent: true }, 9.8, '加载超时', '(package-timeout)'],
+  ] as const)('%s: nothing is placed, the player is back at the level list with a toast', async (_case, timing, stillWaiting, tip, logged) => {
+    testPackage('nopkg', { lv_x: testLevelData('lv_x') });
+    run.loader.setPackage('nopkg', timing);
+    await play(testRecord('nopkg', 'lv_x'), stillWaiting);
+    expect(at('Canvas/game').active).toBe(true);
+    await advanceAsync(0.5);
     expect(content().childrenCount).toBe(0);
-    expect(run.log.lines.some((l) => l.startsWith('加载 nopkg Bundle 失败'))).toBe(true);
+    expect(at('Canvas/game').active).toBe(false);
+    expect(at('Canvas/level').active).toBe(true);
+    expect(toasts(at('Canvas'))).toEqual([tip]);
+    expect(run.log.lines.some((l) => l.includes(logged))).toBe(true);
+    // Whatever arrives later changes nothing.
+    await advanceAsync(5);
+    expect([content().childrenCount, at('Canvas/game').active]).toEqual([0, false]);
   });
 });
 
@@ -99,7 +126,7 @@ describe('level host: exit and restart', () => {
   it('without an exit pop-up in "uiRes" the exit button leads back to the chooser', async () => {
     await start();
     PrefabManager.prefabMap.delete('exitLayer');
-    await play(testRecord('nopkg', 'lv_x'), 1);
+    await play(testRecord('tp', 'lv_b'), 1);
     tap(at('Canvas/game/top/btn_exit'));
     expect(run.log.lines).toContain('pop-up "exitLayer" is not loaded');
     expect(at('Canvas/game').active).toBe(false);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node } from '../../../../engine/core';
 import { getNumberOfRunningActions } from '../../../../engine/action';
 import { Label } from '../../../../engine/render/label';
@@ -11,10 +11,13 @@ import { LevelConfig } from '../../../../game/shell/level-config';
 import { loadConfig } from '../../../../game/shell/load-config';
 import { cellsPerPage } from '../../../../game/shell/screens/level';
 import { levelItem } from '../../../../game/shell/screens/level-item';
-import { StandInPopup, at, bootToMain, endShell, freshShell, type ShellRun } from './shell-run';
+import type { LevelRecord } from '../../../../game/shell/level-record';
+import { Utils } from '../../../../game/shell/services/utils';
+import { VideoManager } from '../../../../game/shell/services/video-manager';
+import { StandInPopup, at, bootToMain, endShell, freshShell, testLevelData, testPackage, type ShellRun } from './shell-run';
 
 let run: ShellRun;
-afterEach(() => endShell(run));
+afterEach(() => { vi.restoreAllMocks(); endShell(run); });
 
 async function boot(): Promise<void> {
   run = freshShell();
@@ -131,12 +134,15 @@ describe('a cell', () => {
   ] as const)('%s', async (_case, index, energy, starts, energyAfter) => {
     await boot();
     const category = index === 17 ? 3 : 0;
+    const record = LevelConfig[category][index];
+    testPackage(record.localRes, { [record.preName]: testLevelData(record.preName) });
     GameData.levelData[category][index].unlock = true;
     GameData.localData.energy = energy;
     // The energy bar applies the refill since the last point; there is none to apply here.
     GameData.localData.lastAddEnergyTime = run.clock.now();
     await openCategory(category);
     await tapCell(index);
+    await advanceAsync(0.5);
     expect(GameData.localData.energy).toBe(energyAfter);
     expect(at('Canvas/game').active).toBe(starts);
     expect(at('Canvas/level').active).toBe(!starts);
@@ -144,11 +150,57 @@ describe('a cell', () => {
     if (starts) {
       expect(GameData.currectlevel).toBe(index + 1);
       expect(GameGlobal.currLevelData).toBe(LevelConfig[category][index]);
-      expect(JSON.parse(store.getItem('Clean')!).energy).toBe(energyAfter);
+      if (energyAfter !== energy) expect(JSON.parse(store.getItem('Clean')!).energy).toBe(energyAfter);
     } else {
       expect(at('Canvas/level').children.map((n) => n.name)).toContain('addEnergyLayer');
       expect(StandInPopup.opened).toContain('addEnergyLayer');
     }
+  });
+
+  it.each([
+    ['its package is missing', (r: LevelRecord) => run.loader.setPackage(r.localRes, { fail: 'not found' }), 1],
+    ['its package never arrives', (r: LevelRecord) => run.loader.setPackage(r.localRes, { silent: true }), 11],
+    ['its prefab fails', (r: LevelRecord) => run.loader.setAsset(r.localRes, r.preName, { fail: 'corrupt' }), 1],
+    ['its prefab stays silent', (r: LevelRecord) => run.loader.setAsset(r.localRes, r.preName, { silent: true }), 6],
+  ] as const)('a cell whose level cannot be had (%s) charges nothing and leads back to the list', async (_case, arrange, seconds) => {
+    await boot();
+    const record = LevelConfig[0][0];
+    testPackage(record.localRes, { [record.preName]: testLevelData(record.preName) });
+    arrange(record);
+    GameData.levelData[0][0].unlock = true;
+    GameData.localData.energy = 5;
+    GameData.localData.lastAddEnergyTime = run.clock.now();
+    await openCategory(0);
+    await tapCell(0);
+    await advanceAsync(seconds);
+    expect([at('Canvas/game').active, at('Canvas/level').active]).toEqual([false, true]);
+    expect(at('Canvas/game/levelContent').childrenCount).toBe(0);
+    expect(GameData.localData.energy).toBe(5);
+    expect(JSON.parse(store.getItem('Clean') ?? '{"energy":5}').energy).toBe(5);
+    expect(at('Canvas/WaitingUI').active).toBe(false);
+    // The list still works: the cell opens the level once it can be had.
+    run.loader.setPackage(record.localRes, {});
+    run.loader.setAsset(record.localRes, record.preName, {});
+    await tapCell(0);
+    await advanceAsync(1);
+    expect(at('Canvas/game/levelContent').children.map((n) => n.name)).toEqual([record.preName]);
+    expect(GameData.localData.energy).toBe(5 - record.energy);
+  });
+
+  it('a cell whose sound folder fails places its level without those clips and charges once', async () => {
+    await boot();
+    const record = LevelConfig[0][0];
+    testPackage(record.localRes, { [record.preName]: testLevelData(record.preName) }, ['001']);
+    run.loader.setAsset(record.localRes, 'sound/001', { fail: 'crackle' });
+    GameData.levelData[0][0].unlock = true;
+    GameData.localData.energy = 5;
+    GameData.localData.lastAddEnergyTime = run.clock.now();
+    await openCategory(0);
+    await tapCell(0);
+    await advanceAsync(1);
+    expect(at('Canvas/game/levelContent').children.map((n) => n.name)).toEqual([record.preName]);
+    expect(run.log.lines.some((l) => l.startsWith('loadLevelSoundEffect err : '))).toBe(true);
+    expect(GameData.localData.energy).toBe(5 - record.energy);
   });
 
   it('a locked cell is unlocked by a rewarded video and the unlock is saved at once', async () => {
@@ -167,6 +219,27 @@ describe('a cell', () => {
     GameData.reset();
     loadConfig();
     expect(GameData.levelData[0][4].unlock).toBe(true);
+  });
+
+  it('five quick taps on a locked cell ask for one video and unlock it once; the next locked cell may ask again', async () => {
+    await boot();
+    await openCategory(0);
+    const videos = vi.spyOn(VideoManager.prototype, 'showVideo');
+    const toasts = vi.spyOn(Utils, 'showTextTips');
+    pageView().scrollToPage(1, 0);
+    await advanceAsync(0.05);
+    for (let i = 0; i < 5; i++) {
+      tap(cells()[4].node);
+      await advanceAsync(0.05);
+    }
+    await advanceAsync(1.5);
+    expect(videos).toHaveBeenCalledTimes(1);
+    expect(toasts.mock.calls).toEqual([['解锁成功']]);
+    expect(cells()[4].lock!.active).toBe(false);
+    tap(cells()[5].node);
+    await advanceAsync(1.5);
+    expect(videos).toHaveBeenCalledTimes(2);
+    expect(cells()[5].lock!.active).toBe(false);
   });
 
   it('passed marks and "new" tags follow the records; each tagged cell runs one tag animation however often it is shown', async () => {

@@ -2,15 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../../engine/core';
 import { assetManager } from '../../../../engine/assets';
 import { Sprite } from '../../../../engine/render/sprite';
-import { store } from '../../../../engine/storage/store';
+import { MemoryBackend, store } from '../../../../engine/storage/store';
 import { advanceAsync, tap } from '../../../../engine/testing';
 import { GameData } from '../../../../game/shell/game-data';
+import { LevelConfig } from '../../../../game/shell/level-config';
+import { SAVE_FAILED_TIP } from '../../../../game/shell/services/save-failure-notice';
+import { Utils } from '../../../../game/shell/services/utils';
 import { Platforms_Android } from '../../../../game/shell/host/platforms-android';
 import { AssetManager } from '../../../../game/shell/services/asset-manager';
 import { AudioManager } from '../../../../game/shell/services/audio-manager';
 import { LOAD_FAIL_TEXT } from '../../../../game/shell/screens/loading';
 import { LOADING_SCENE } from '../../../../game/scenes';
-import { at, endShell, freshShell, runUntilScene, type ShellRun } from './shell-run';
+import { at, bootToMain, endShell, freshShell, runUntilScene, type ShellRun } from './shell-run';
 
 
 let run: ShellRun;
@@ -87,14 +90,48 @@ describe('start-up', () => {
     expect(director.getScene()?.name).toBe(LOADING_SCENE);
     const panel = at('Canvas/loadFail');
     expect(panel.active).toBe(true);
+    // The loading tip does not go on saying the loads run beneath the failure.
+    expect(at('Canvas/lbl_tips').activeInHierarchy).toBe(false);
     expect(run.log.lines.join('\n')).toContain(`加载 ${name} Bundle 失败`);
     expect(LOAD_FAIL_TEXT).toMatch(/失败/);
 
     run.loader.setPackage(name, {});
     tap(at('Canvas/loadFail/btn_retry'));
     expect(panel.active).toBe(false);
+    expect(at('Canvas/lbl_tips').activeInHierarchy).toBe(true);
     expect(bar().fillRange).toBe(0);
     await runUntilScene('main', 5);
     expect(director.getScene()?.name).toBe('main');
   });
 });
+
+describe('a storage that cannot be written', () => {
+  /** A storage holding a save that refuses every write, as a full one does. */
+  class FullBackend extends MemoryBackend {
+    constructor(save: Record<string, string>) {
+      super();
+      for (const [key, value] of Object.entries(save)) super.setItem(key, value);
+    }
+    override setItem(): void {
+      throw new Error('QuotaExceededError');
+    }
+  }
+
+  it('is still read: the save plays on from memory and the player is told once', async () => {
+    const passedFirst = LevelConfig.map((records, c) => records.map((_, i) => ({ id: i + 1, pass: c === 0 && i === 0, unlock: i < 4 })));
+    const full = new FullBackend({ Clean: JSON.stringify({ gold: 120, energy: 6 }), levelDate: JSON.stringify(passedFirst) });
+    store.useBackend(full);
+    const toasts = vi.spyOn(Utils, 'showTextTips');
+    await bootToMain();
+    expect(GameData.localData).toMatchObject({ gold: 120, energy: 6 });
+    expect(GameData.levelData[0][0].pass).toBe(true);
+    expect(toasts.mock.calls).toEqual([[SAVE_FAILED_TIP]]);
+    // Later writes fail too; the run reads what it wrote, and is not told again.
+    GameData.localData.gold = 130;
+    GameData.storage();
+    expect(JSON.parse(store.getItem('Clean')!).gold).toBe(130);
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(full.getItem('Clean')).toBe(JSON.stringify({ gold: 120, energy: 6 }));
+  });
+});
+

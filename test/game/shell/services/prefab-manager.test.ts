@@ -22,10 +22,10 @@ afterEach(() => {
   endRun();
 });
 
-/** Ask for the current record's prefab; collects what the callback receives. */
-function load(name: string): Prefab[] {
+/** Ask for the current record's prefab; collects what the callback receives and the failures. */
+function load(name: string, failures: string[] = []): Prefab[] {
   const got: Prefab[] = [];
-  PrefabManager.getLevelPrefab(name, (p) => got.push(p));
+  PrefabManager.getLevelPrefab(name, (p) => got.push(p), (why) => failures.push(why));
   return got;
 }
 
@@ -54,33 +54,37 @@ describe('the first play of a package', () => {
     expect(veil.node.active).toBe(false);
   });
 
-  it('replaying a cached prefab shows no veil and loads no clips, but still calls back later', async () => {
+  it('replaying a cached prefab shows no veil, loads no clips and hands the prefab over at once', async () => {
     levelPackage('p1', { prefabs: ['p1_Pre'], sounds: { '001': 1 } });
     play(record('p1', 'p1_Pre'));
     load('p1_Pre');
     await advanceAsync(1);
     veil.node.active = false;
+    GameGlobal.currLevelBundle = null;
     run.loader.setAsset('p1', 'sound/001', { silent: true });
     const got = load('p1_Pre');
-    expect(got).toHaveLength(0);
+    expect(got).toHaveLength(1);
+    expect(GameGlobal.currLevelBundle).toBe(AssetManager.levelBundleMap.get('p1'));
     await advanceAsync(0.05);
     expect(got).toHaveLength(1);
     expect(veil.node.active).toBe(false);
   });
 
-  it('a failed package or prefab shows no toast, calls nothing and caches nothing', async () => {
+  it('a failed package or prefab shows no toast, caches nothing and reports the failure once', async () => {
     levelPackage('p1', { prefabs: ['p1_Pre'] });
     levelPackage('p2', { prefabs: ['p2_Pre'] });
     run.loader.setPackage('p1', { fail: 'offline' });
     run.loader.setAsset('p2', 'p2_Pre', { fail: 'corrupt' });
+    const failures: string[] = [];
     play(record('p1', 'p1_Pre'));
-    const a = load('p1_Pre');
+    const a = load('p1_Pre', failures);
     await advanceAsync(0.2);
     expect(veil.node.active).toBe(false);
     play(record('p2', 'p2_Pre'));
-    const b = load('p2_Pre');
+    const b = load('p2_Pre', failures);
     await advanceAsync(1);
     expect([a, b]).toEqual([[], []]);
+    expect(failures).toEqual(['package', 'prefab']);
     expect(toasts(run.canvas)).toEqual([]);
     expect(PrefabManager.prefabMap.size).toBe(0);
     expect(log.lines.some((l) => l.startsWith('load Prefab fail with : ') && l.includes('corrupt'))).toBe(true);
@@ -103,7 +107,8 @@ describe('the no-progress watchdog', () => {
     levelPackage('p1', { prefabs: ['p1_Pre'] });
     run.loader.setAsset('p1', 'p1_Pre', { latencyMs: 8000, steps: 1 });
     play(record('p1', 'p1_Pre'));
-    const got = load('p1_Pre');
+    const failures: string[] = [];
+    const got = load('p1_Pre', failures);
     await advanceAsync(4.9);
     expect(toasts(run.canvas)).toEqual([]);
     await advanceAsync(0.2);
@@ -112,6 +117,7 @@ describe('the no-progress watchdog', () => {
     expect(veil.node.active).toBe(false);
     await advanceAsync(3);
     expect(got).toEqual([]);
+    expect(failures).toEqual(['prefab-timeout']);
     expect(PrefabManager.prefabMap.has('p1_Pre')).toBe(false);
 
     // The next request loads it again, now in time.
@@ -121,7 +127,7 @@ describe('the no-progress watchdog', () => {
     expect(again).toHaveLength(1);
   });
 
-  it('does not watch the package itself', async () => {
+  it('gives the package 10 s: a slow one still comes, a silent one is given up once with "加载超时"', async () => {
     levelPackage('p1', { prefabs: ['p1_Pre'] });
     run.loader.setPackage('p1', { latencyMs: 7000 });
     play(record('p1', 'p1_Pre'));
@@ -129,17 +135,31 @@ describe('the no-progress watchdog', () => {
     await advanceAsync(7.5);
     expect(got).toHaveLength(1);
     expect(toasts(run.canvas)).toEqual([]);
+
+    levelPackage('p2', { prefabs: ['p2_Pre'] });
+    run.loader.setPackage('p2', { latencyMs: 12000 });
+    play(record('p2', 'p2_Pre'));
+    const failures: string[] = [];
+    const late: Prefab[] = [];
+    PrefabManager.getLevelPrefab('p2_Pre', (p) => late.push(p), (why) => failures.push(why));
+    await advanceAsync(9.9);
+    expect(failures).toEqual([]);
+    await advanceAsync(0.2);
+    expect([failures, toasts(run.canvas)]).toEqual([['package-timeout'], ['加载超时']]);
+    await advanceAsync(3);
+    expect([late, failures, veil.node.active]).toEqual([[], ['package-timeout'], false]);
   });
 });
 
 describe('clips and the cached path', () => {
-  it('a level whose folder failed is not left silent: its next play loads the folder before placing it', async () => {
+  it('a level whose folder failed comes without those clips, and its next play loads the folder before placing it', async () => {
     levelPackage('p1', { prefabs: ['p1_Pre'], sounds: { '001': 1 } });
     run.loader.setAsset('p1', 'sound/001', { fail: 'crackle' });
     play(record('p1', 'p1_Pre'));
     const first = load('p1_Pre');
     await advanceAsync(1);
-    expect(first).toEqual([]);
+    expect(first).toHaveLength(1);
+    expect(AudioManager.audioMap.has('001')).toBe(false);
     expect(log.lines.some((l) => l.startsWith('loadLevelSoundEffect err : '))).toBe(true);
     expect(PrefabManager.prefabMap.has('p1_Pre')).toBe(true);
 

@@ -26,7 +26,7 @@ const STORED: [key: string, clip: string][] = [
   ['fart', 'lv316_fart'], ['stepH', 'lv316_step_heavy'], ['ef_WoXingShi', 'lv316_ef_WoXingShi'],
 ];
 
-describe('316 sound drop-down', () => {
+describe('316 stored sound list', () => {
   it('is "none" followed by the common keys in the order the config declares them', () => {
     const declared = Object.keys(_316_AudioConfig).filter(
       (k) => typeof (_316_AudioConfig as unknown as Record<string, unknown>)[k] === 'string',

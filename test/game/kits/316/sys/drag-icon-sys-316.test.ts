@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../../../engine/core';
+import { comp, instantiate, node } from '../../../../../engine/assets';
 import type { RecordingBackend } from '../../../../../engine/audio';
 import { AnimationClip } from '../../../../../engine/anim/animation-clip';
 import { SpriteFrame, Texture2D } from '../../../../../engine/assets/texture';
@@ -101,6 +102,21 @@ describe('316_DragIconSys', () => {
     press(com.node).moveBy(travel.x, travel.y);
     expect(log.includes('start 1')).toBe(starts);
     expect(com.icon!.node.active).toBe(!starts);
+  });
+
+  it('placed from partial stored records: an entry keeps its target state 0 and the direction keeps its one-way test', async () => {
+    const com = icon('tubiao_1');
+    target('door_2', 0, 200);
+    const placed = instantiate(node('dragSys', {}, [comp(_316_DragIconSys, { _dragConfig: [{ id: 1, targetId: 2 }], dragDirection: { x: 0, y: 1 } as never })]));
+    const sys = placed.getComponent(_316_DragIconSys)!;
+    sys.on(E.DRAG_SUCCESS, (id: number, hits: number[]) => log.push(`success ${id} [${hits.join(',')}]`));
+    sys.on(E.DRAG_START, (id: number) => log.push(`start ${id}`));
+    canvas.addChild(placed);
+    await run(DT);
+    press(com.node).moveBy(40, 0).release(); // across the direction: no drag
+    expect(log).toEqual([]);
+    await dragIcon(com, { x: 0, y: 30 }, { x: 0, y: 300 });
+    expect(log).toEqual(['start 1', 'success 1 [2]']);
   });
 
   it('keeps the travel of a touch that lifted early: two upward touches of 12 start a drag in the second', async () => {

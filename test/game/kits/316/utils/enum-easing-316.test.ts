@@ -3,7 +3,7 @@ import { easings } from '../../../../../engine/action/easing';
 import { _316_EnumFunc } from '../../../../../game/kits/316/utils/enum-func-316';
 import { _316_Easing } from '../../../../../game/kits/316/utils/easing-316';
 
-describe('316 enum drop-down', () => {
+describe('316 numbered table views', () => {
   it('numbers the names in key order, maps both ways and answers values by number', () => {
     const table = { slow: 'a', fast: 'b', none: 'c' };
     const w = _316_EnumFunc(table);

@@ -1,0 +1,27 @@
+import { Color, type Node, type XY } from '../../../engine/core';
+import { Mask } from '../../../engine/render/mask';
+
+const OPAQUE_BLACK = new Color(0, 0, 0, 255);
+
+/**
+ * Paint a filled, opaque black circle of the given radius at a point (in the mask node's own
+ * space) into the stencil of the mask on `maskNode`; a node without a mask takes nothing.
+ */
+export function paintStencilCircle(maskNode: Node | null, point: XY, radius: number): void {
+  const mask = maskNode?.getComponent(Mask);
+  if (!mask) return;
+  const g = mask.graphics;
+  g.lineWidth = 2;
+  // The brush paints at every move: set the colour only when it differs (the setter copies it).
+  if (!g._fillColor.equals(OPAQUE_BLACK)) g.fillColor = OPAQUE_BLACK;
+  g.circle(point.x, point.y, radius);
+  g.fill();
+}
+
+/**
+ * Whether p lies strictly inside the box reaching `w` to each side of c and `h` up and down
+ * (the rub-away steps count a sample point as passed over in this box around the working point).
+ */
+export function inBrushBox(p: XY, c: XY, w: number, h: number): boolean {
+  return c.x - w < p.x && p.x < c.x + w && c.y - h < p.y && p.y < c.y + h;
+}
