@@ -1,15 +1,15 @@
-import { Color, Component, clock, type Node, type XY } from '../../../engine/core';
+import { Component, clock, type Node, type XY } from '../../../engine/core';
 import { audioEngine } from '../../../engine/audio/audio-engine';
 import { instantiate } from '../../../engine/assets/instantiate';
 import type { Prefab } from '../../../engine/assets/prefab';
 import type { SpriteFrame } from '../../../engine/assets/texture';
 import type { FingerEvent } from '../../../engine/input';
-import { Mask } from '../../../engine/render/mask';
 import { ProgressBar } from '../../../engine/render/progress-bar';
 import { Sprite } from '../../../engine/render/sprite';
 import { CoverageGrid } from '../../kits/clean/coverage-grid';
+import { fillStencilRect } from '../../kits/clean/stencil-rect';
 import { AudioManager } from '../../shell/services/audio-manager';
-import { findGame } from '../../shell/screens/game';
+import { reportSuccessToHost } from '../../shell/screens/report-success';
 
 /** The tools of a wash level, numbered as their members are: `clean_1` ... `clean_6`. */
 export type ToolNumber = 1 | 2 | 3 | 4 | 5 | 6;
@@ -353,21 +353,13 @@ export abstract class WashLevel extends Component {
 
   /** Add a filled, opaque black w x h rectangle with its lower-left corner at `corner` to the layer's stencil. */
   _addCircle(corner: XY, w: number, h: number, layer: Node | null): void {
-    const mask = layer?.getComponent(Mask);
-    if (!mask) return;
-    const g = mask.graphics;
-    g.lineWidth = 2;
-    g.fillColor = new Color(0, 0, 0, 255);
-    g.rect(corner.x, corner.y, w, h);
-    g.fill();
+    fillStencilRect(layer, corner, w, h);
   }
 
   /** Tell the level host of the success, once: its check mark at the centre, then the result. */
   onGameSucc(): void {
     if (this.reported) return;
     this.reported = true;
-    const host = findGame();
-    if (host) host.answerCrrect({ position: { x: 0, y: 0 }, show: true });
-    else console.log(`${this.node.name}: no level host "Game" on "Canvas/game" to report the success to`);
+    reportSuccessToHost(this.node.name);
   }
 }

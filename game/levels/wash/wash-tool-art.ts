@@ -1,4 +1,5 @@
 import type { Shape, TextureDescriptor } from '../../../engine/assets/texture-descriptor';
+import { brushArt, spongeArt } from '../step-clean/tool-art';
 
 /**
  * Pictures of the wash tools, their effects, the stamps they leave and the splash. Each tool is
@@ -40,25 +41,14 @@ export function squirtArt(color: string): TextureDescriptor {
   ]);
 }
 
-/** A washing sponge held from below. */
-export function spongeToolArt(body = '#ffd84a', top = '#4cbf56'): ToolArt {
-  const shapes: Shape[] = [
-    { kind: 'rect', x: 12, y: 10, w: 156, h: 40, r: 14, fill: top, stroke: OUTLINE, lineWidth: 3 },
-    { kind: 'rect', x: 12, y: 44, w: 156, h: 110, r: 18, fill: body, stroke: OUTLINE, lineWidth: 3 },
-  ];
-  for (const [x, y, r] of [[44, 80, 9], [92, 72, 7], [134, 100, 9], [62, 122, 10], [112, 134, 6], [34, 140, 5]]) {
-    shapes.push({ kind: 'circle', x, y, r, fill: 'rgba(190,140,20,0.45)' });
-  }
-  return { grip: { x: 90, y: 110 }, art: pic(180, 164, shapes) };
+/** A washing sponge, held at its middle. */
+export function spongeToolArt(): ToolArt {
+  return { grip: { x: 80, y: 110 }, art: spongeArt() };
 }
 
-/** A scrubbing brush: a wooden back and a row of stiff bristles on top. */
-export function scrubBrushArt(back = '#b8733d', bristles = '#f2e2b4'): ToolArt {
-  const shapes: Shape[] = [{ kind: 'rect', x: 70, y: 100, w: 40, h: 110, r: 18, fill: back, stroke: OUTLINE, lineWidth: 3 }];
-  for (let i = 0; i < 11; i++) shapes.push({ kind: 'rect', x: 16 + i * 14, y: 6, w: 8, h: 52, r: 3, fill: bristles, stroke: OUTLINE, lineWidth: 1 });
-  shapes.push({ kind: 'rect', x: 8, y: 52, w: 164, h: 54, r: 16, fill: back, stroke: OUTLINE, lineWidth: 3 });
-  shapes.push({ kind: 'rect', x: 22, y: 60, w: 136, h: 12, r: 6, fill: 'rgba(255,255,255,0.3)' });
-  return { grip: { x: 90, y: 170 }, art: pic(180, 214, shapes) };
+/** A scrubbing brush with its bristles up, held at its handle. */
+export function scrubBrushArt(): ToolArt {
+  return { grip: { x: 80, y: 160 }, art: brushArt() };
 }
 
 /**
