@@ -1,6 +1,7 @@
 import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { InputBlocker } from '../../engine/input/input-blocker';
+import { SettleGuard } from '../../engine/input/settle-guard';
 import { Label } from '../../engine/render/label';
 import { Mask } from '../../engine/render/mask';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/sprite';
@@ -121,11 +122,15 @@ function chooserScreen(): NodeData {
   ]);
 }
 
-/** The level list: a shade over the opener, the header, the page view and the back button. */
+/**
+ * The level list: a shade over the opener, the header, the page view and the back button. It
+ * takes no touch while it fades in, so a double tap on the button that opened it starts nothing.
+ */
 function listScreen(): NodeData {
   const b = 'Canvas/level/board';
   return node('level', { w: W, h: H }, [
     stretch(),
+    comp(SettleGuard),
     comp(Level, {
       animationState: 'fadeTo',
       animationNode: ref.node(b),

@@ -3,6 +3,7 @@ import { clock, type Node } from '../../../engine/core';
 import { comp } from '../../../engine/assets';
 import { Label } from '../../../engine/render/label';
 import { advanceAsync, tap } from '../../../engine/testing';
+import { SETTLE_SECONDS } from '../../../engine/input/settle-guard';
 import { store } from '../../../engine/storage/store';
 import { GameData } from '../../../game/shell/game-data';
 import { GameGlobal } from '../../../game/shell/game-global';
@@ -21,6 +22,8 @@ beforeEach(async () => {
 });
 afterEach(() => endShell(run));
 
+/** Time for a pop-up that just opened to settle, as a player's next tap takes. */
+const SETTLED = SETTLE_SECONDS + 0.05;
 const label = (path: string) => at(path).getComponent(Label)!.string;
 const under = (path: string, name: string): Node | undefined => at(path).children.find((n) => n.name === name && n.isValid);
 
@@ -34,7 +37,7 @@ describe('on the category chooser', () => {
     expect(label('Canvas/main/top/energyBar/lbl_count')).toBe('10');
     expect(label('Canvas/main/top/energyBar/lbl_recovery')).toBe('');
     tap(at('Canvas/main/top/energyBar/jia'));
-    await advanceAsync(0.1);
+    await advanceAsync(SETTLED);
     const topUp = under('Canvas/main', 'addEnergyLayer')!;
     // Asked for from the bar, it gives no reason.
     expect(topUp.getChildByPath('board/lbl_short')!.active).toBe(false);
@@ -107,7 +110,7 @@ describe('on the title', () => {
     await advanceAsync(0.1);
     expect(at('Canvas/PreStartUI/bottom/btn_sign/sign_tips').active).toBe(true);
     tap(at('Canvas/PreStartUI/bottom/btn_sign'));
-    await advanceAsync(0.1);
+    await advanceAsync(SETTLED);
     tap(under('Canvas', 'sevenLayer')!.getChildByPath('board/btn_sign')!);
     await advanceAsync(0.1);
     expect(GameData.localData.gold).toBe(100);
@@ -116,7 +119,7 @@ describe('on the title', () => {
     await advanceAsync(0.5);
 
     tap(at('Canvas/PreStartUI/bottom/btn_setting'));
-    await advanceAsync(0.1);
+    await advanceAsync(SETTLED);
     tap(under('Canvas', 'settingLayer')!.getChildByPath('board/btn_music')!);
     expect(JSON.parse(store.getItem('Clean')!).musicSwitch).toBe(false);
   });
@@ -153,7 +156,7 @@ describe('in the level host', () => {
   it('the hint button opens the menu, whose stage shows as bought the next time', async () => {
     await play('先擦再洗');
     tap(at('Canvas/game/top/btn_hint'));
-    await advanceAsync(0.1);
+    await advanceAsync(SETTLED);
     tap(under('Canvas/game', 'hintLayer')!.getChildByPath('board/btn_hint')!);
     await advanceAsync(1.2);
     expect(JSON.parse(store.getItem('hintDate')!)[0][0]).toEqual({ hint: true, hint1: true, answer: false });
