@@ -301,6 +301,8 @@ describe('level host: hint', () => {
     await advanceAsync(0.2);
     expect(label.node.height).toBeGreaterThan(560);
     expect(label.node.parent!.height).toBe(label.node.height);
+    // The player closes it once it has settled.
+    await advanceAsync(0.2);
     tap(at('Canvas/game/titleLayer/board/btn_close1'));
     await advanceAsync(0.5);
     expect(director.find('Canvas/game/titleLayer')).toBeNull();
