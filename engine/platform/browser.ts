@@ -223,7 +223,7 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions = {}): BrowserRu
   if (current) return current;
   current = new BrowserRuntime(opts);
   if (engineHandleWanted()) {
-    (globalThis as any).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
+    (globalThis as { __engine?: unknown }).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
   }
   current.start();
   return current;

@@ -77,8 +77,8 @@ function titleScreen(): NodeData {
 function counter(name: string, x: number, icon: string, iconName: string, withPlus: boolean): NodeData {
   return picture(name, { x, w: 230, h: 64 }, local(ShellArt.COUNTER_PILL), [], [
     picture(iconName, { x: -100, w: 72, h: 72 }, local(icon)),
-    text('lbl_count', '', { x: 10, size: 34, bold: true }),
-    ...(withPlus ? [text('lbl_recovery', '', { x: 10, y: -48, size: 22, color: '#ffffff', outline: ['#3a2a5a', 2] }) as NodeData,
+    text('lbl_count', '', { x: 10, size: 32, bold: true }),
+    ...(withPlus ? [text('lbl_recovery', '', { x: 10, y: -16, size: 20, bold: true, color: '#ffe58a', outline: ['#3a2a5a', 3] }) as NodeData,
       picture('jia', { x: 100, w: 52, h: 52 }, local(ShellArt.PLUS))] : []),
   ]);
 }
