@@ -10,6 +10,7 @@ import { SpriteFrame, Texture2D } from '../engine/assets/texture';
 import { boxTexture, glyphTexture } from '../engine/assets/texture-descriptor';
 import { Label, LabelOutline, Mask, MaskType, SizeMode, Sprite } from '../engine/render';
 import { startBrowserRuntime } from '../engine/platform/browser';
+import { runRubBench } from './rub-scene';
 
 const runtime = startBrowserRuntime({ autoTick: false });
 
@@ -167,3 +168,5 @@ function median(xs: number[]): number {
   };
 };
 (globalThis as any).benchReady = true;
+
+(globalThis as any).runRubBench = (shapes: number, inverted: boolean) => runRubBench(runtime, shapes, inverted);

@@ -1,6 +1,7 @@
 /**
  * The level check: every record of the catalogue opened the way a player opens it, through its
- * own cell of its category's level list (every cell open, energy plenty), until its level is
+ * own cell of its category's level list (every cell open, energy plenty) or, for a popular
+ * record, through the popular offer after winning the first level, until its level is
  * placed in the level host and drawn. A record fails on an uncaught error, a console error, a
  * failed request, a level that is never placed or a blank canvas; each one leaves a screenshot
  * in e2e/out/levels/<package>__<prefab>.png for whoever builds the level to look at.
@@ -12,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { test, expect } from './lib/test';
 import { canvasStats, nodeInfo, waitForStillCanvas } from './lib/game-page';
 import { catalogueEntries, chosenEntries } from './lib/level-records';
-import { openThroughCell, seedProgress, waitForPlacedLevel } from './lib/open-level';
+import { openThroughCell, openThroughPopularOffer, seedProgress, waitForPlacedLevel } from './lib/open-level';
 
 const SHOTS = fileURLToPath(new URL('./out/levels/', import.meta.url));
 
@@ -21,12 +22,22 @@ for (const entry of chosenEntries(catalogueEntries())) {
   const where = entry.where ? `${entry.where} ${entry.position + 1}` : '不在列表中';
   test(`${where}: ${record.localRes}/${record.preName} ${record.iconTitle}`, async ({ page }) => {
     test.skip(!entry.built, `the package ${record.localRes} is not built yet`);
-    test.skip(entry.category < 0, 'no level list shows this record');
-    await seedProgress(page, entry);
-    await page.goto('/');
-    await openThroughCell(page, entry);
+    test.skip(entry.category < 0 && !entry.popular, 'no screen leads to this record');
+    if (entry.popular) {
+      // Reached through the offer at the end of position + 1 wins of the first level.
+      test.setTimeout(60_000 + 60_000 * (entry.position + 1));
+      await seedProgress(page, { category: 0, position: 0 });
+      await page.goto('/');
+      await openThroughPopularOffer(page, entry.position);
+    } else {
+      await seedProgress(page, entry);
+      await page.goto('/');
+      await openThroughCell(page, entry);
+    }
     await waitForPlacedLevel(page, `${record.localRes}/${record.preName}`);
     expect((await nodeInfo(page, 'Canvas/level'))?.active, 'the list is hidden under the level').toBe(false);
+    const title = await page.evaluate(() => globalThis.__engine.director.find('Canvas/game/titleLabel')?.getComponent('Label')?.string);
+    expect(title, 'the level host shows this record\'s title').toBe(record.level);
     await waitForStillCanvas(page);
     const stats = await canvasStats(page);
     mkdirSync(SHOTS, { recursive: true });

@@ -17,6 +17,8 @@ export interface CatalogueEntry {
   position: number;
   /** Where a player finds it: the category's name, "热门" for the popular offer, or "" for none. */
   where: string;
+  /** Whether it is one of the popular records, reached through the offer after a win. */
+  popular: boolean;
   /** Whether packages/<localRes>/index.ts exists. */
   built: boolean;
 }
@@ -26,9 +28,9 @@ export function catalogueEntries(): CatalogueEntry[] {
   const built = (r: LevelRecord): boolean => existsSync(`${packagesDir}${r.localRes}/index.ts`);
   return [
     ...LevelConfig.flatMap((records, category) => records.map((record, position) => (
-      { record, category, position, where: LevelModeName[category], built: built(record) }))),
-    ...PopularLevelConfig.map((record, position) => ({ record, category: -1, position, where: '热门', built: built(record) })),
-    ...UnlistedLevelRecords.map((record, position) => ({ record, category: -1, position, where: '', built: built(record) })),
+      { record, category, position, where: LevelModeName[category], popular: false, built: built(record) }))),
+    ...PopularLevelConfig.map((record, position) => ({ record, category: -1, position, where: '热门', popular: true, built: built(record) })),
+    ...UnlistedLevelRecords.map((record, position) => ({ record, category: -1, position, where: '', popular: false, built: built(record) })),
   ];
 }
 

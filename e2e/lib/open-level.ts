@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { tapNode, tapWorld, waitForClearScreen, waitForEngine, waitForNode, waitForNodeAtRest } from './game-page';
 import { categorySizes } from './level-records';
+import { playCleaningLevelToWin, tapPopupButton } from './play-clean';
 
 /** A record's place: its category and its position in that category's list. */
 export interface ListPlace { category: number; position: number }
@@ -47,6 +48,13 @@ async function cellCentre(page: Page, position: number): Promise<{ x: number; y:
   return (await handle.jsonValue())!;
 }
 
+/** Tap cell `position` of the open list once it rests on screen. */
+async function tapCell(page: Page, position: number): Promise<void> {
+  const cell = await cellCentre(page, position);
+  await waitForClearScreen(page);
+  await tapWorld(page, cell.x, cell.y);
+}
+
 /** From the title through the category chooser to the record's cell, tapped. */
 export async function openThroughCell(page: Page, entry: ListPlace): Promise<void> {
   await waitForEngine(page);
@@ -59,9 +67,29 @@ export async function openThroughCell(page: Page, entry: ListPlace): Promise<voi
   await waitForClearScreen(page);
   await tapNode(page, mode);
   await waitForNode(page, 'Canvas/level');
-  const cell = await cellCentre(page, entry.position);
-  await waitForClearScreen(page);
-  await tapWorld(page, cell.x, cell.y);
+  await tapCell(page, entry.position);
+}
+
+/**
+ * The popular offer at the end of a win shows the popular records in turn, one more each win of
+ * a run: win the first level of the first category (a cleaning level, seeded open with
+ * `seedProgress(page, { category: 0, position: 0 })`) `index + 1` times, declining the offer
+ * each time but the last, and then take the offer ("立即体验", after its rewarded video).
+ */
+export async function openThroughPopularOffer(page: Page, index: number): Promise<void> {
+  await openThroughCell(page, { category: 0, position: 0 });
+  for (let win = 0; ; win++) {
+    await waitForPlacedLevel(page, 'the first level');
+    await playCleaningLevelToWin(page);
+    await tapPopupButton(page, 'resultLayer', 'btn_normal');
+    await tapPopupButton(page, 'boxLayer', 'btn_normal');
+    if (win === index) {
+      await tapPopupButton(page, 'popularLevelLayer', 'btn_video');
+      return;
+    }
+    await tapPopupButton(page, 'popularLevelLayer', 'btn_close');
+    await tapCell(page, 0);
+  }
 }
 
 /** Wait until the level host shows exactly one placed level and the loading veil is gone; `what` names it in the failure. */

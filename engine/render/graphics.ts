@@ -63,11 +63,13 @@ export class Graphics extends Component {
   roundRect(x: number, y: number, w: number, h: number, r: number): void { this.push({ op: 'roundRect', x, y, w, h, r }); }
   /** Close the current figure with a line back to its start. */
   close(): void { this.push({ op: 'close' }); }
+  // The colours are never changed in place (their setters keep copies), so a command can hold
+  // the one in force without copying it: a rubbed stencil records a fill at every move.
   /** Fill the current path with the fill colour. */
-  fill(): void { this.push({ op: 'fill', color: this._fillColor.clone() }); }
+  fill(): void { this.push({ op: 'fill', color: this._fillColor }); }
   /** Stroke the current path with the stroke colour and line settings. */
   stroke(): void {
-    this.push({ op: 'stroke', color: this._strokeColor.clone(), lineWidth: this.lineWidth, lineCap: this.lineCap, lineJoin: this.lineJoin, miterLimit: this.miterLimit });
+    this.push({ op: 'stroke', color: this._strokeColor, lineWidth: this.lineWidth, lineCap: this.lineCap, lineJoin: this.lineJoin, miterLimit: this.miterLimit });
   }
   /** Forget everything drawn. */
   clear(): void {

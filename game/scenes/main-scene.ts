@@ -1,6 +1,7 @@
 import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { InputBlocker } from '../../engine/input/input-blocker';
+import { SettleGuard } from '../../engine/input/settle-guard';
 import { Label } from '../../engine/render/label';
 import { Mask } from '../../engine/render/mask';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/sprite';
@@ -76,8 +77,8 @@ function titleScreen(): NodeData {
 function counter(name: string, x: number, icon: string, iconName: string, withPlus: boolean): NodeData {
   return picture(name, { x, w: 230, h: 64 }, local(ShellArt.COUNTER_PILL), [], [
     picture(iconName, { x: -100, w: 72, h: 72 }, local(icon)),
-    text('lbl_count', '', { x: 10, size: 34, bold: true }),
-    ...(withPlus ? [text('lbl_recovery', '', { x: 10, y: -48, size: 22, color: '#ffffff', outline: ['#3a2a5a', 2] }) as NodeData,
+    text('lbl_count', '', { x: 10, size: 32, bold: true }),
+    ...(withPlus ? [text('lbl_recovery', '', { x: 10, y: -16, size: 20, bold: true, color: '#ffe58a', outline: ['#3a2a5a', 3] }) as NodeData,
       picture('jia', { x: 100, w: 52, h: 52 }, local(ShellArt.PLUS))] : []),
   ]);
 }
@@ -121,11 +122,15 @@ function chooserScreen(): NodeData {
   ]);
 }
 
-/** The level list: a shade over the opener, the header, the page view and the back button. */
+/**
+ * The level list: a shade over the opener, the header, the page view and the back button. It
+ * takes no touch while it fades in, so a double tap on the button that opened it starts nothing.
+ */
 function listScreen(): NodeData {
   const b = 'Canvas/level/board';
   return node('level', { w: W, h: H }, [
     stretch(),
+    comp(SettleGuard),
     comp(Level, {
       animationState: 'fadeTo',
       animationNode: ref.node(b),

@@ -12,7 +12,7 @@ import { advanceAsync, FRAME, press, type Finger } from '../../engine/testing';
 import type { FoodStepLevel } from '../../game/levels/cooking';
 
 /** How a step is played. */
-export type StepKind = 'script' | 'scratch' | 'place' | 'swipe';
+export type StepKind = 'script' | 'scratch' | 'place' | 'swipe' | 'turn';
 
 /** A point of the level root's space in world space. */
 export function toWorld(ctrl: FoodStepLevel, p: XY): XY {
@@ -124,11 +124,37 @@ export async function playSwipe(ctrl: FoodStepLevel): Promise<void> {
   expect(ctrl.localnum).toBe(2);
 }
 
+/**
+ * A turning step: the finger stays down and leads the tip to each target in turn, waiting while
+ * the tool is away for each turn; the step ends by itself after the last.
+ */
+export async function playTurning(ctrl: FoodStepLevel): Promise<void> {
+  const from = ctrl.plan;
+  const finger = grabTool(ctrl);
+  for (const target of [...ctrl.targets]) {
+    // One move straight onto the target: a path over another target would turn that one first.
+    leadTipTo(ctrl, finger, { x: target.x, y: target.y });
+    expect(ctrl.tool!.active, 'the tool is away while a turn plays').toBe(false);
+    await advanceAsync(1.1);
+  }
+  expect(ctrl.plan, 'the last turn ends the step without a release').toBe(from + 1);
+  finger.release();
+}
+
+/** Wait until the current step's tool container has slid in (or the step has none). */
+export async function waitForTool(ctrl: FoodStepLevel, limit = 8): Promise<void> {
+  const ready = (): boolean => !ctrl.toolNode || (ctrl.toolNode.x === 0 && ctrl.toolNode.y === 0 && ctrl.stepNode?.getChildByName('tool') === ctrl.toolNode);
+  for (let t = 0; !ready() && t < limit; t += 0.1) await advanceAsync(0.1);
+  await advanceAsync(0.1);
+}
+
 /** Play step after step by their kinds, waiting for each tool to slide in first. */
 export async function playSteps(ctrl: FoodStepLevel, kinds: readonly StepKind[]): Promise<void> {
   for (const kind of kinds) {
     await advanceAsync(0.6);
+    await waitForTool(ctrl);
     if (kind === 'script') await playScripted(ctrl);
+    else if (kind === 'turn') await playTurning(ctrl);
     else if (kind === 'scratch') await playScratch(ctrl);
     else if (kind === 'place') await playPlacing(ctrl);
     else await playSwipe(ctrl);

@@ -9,7 +9,8 @@ import { isRenderItemSource, type RenderItem, type RenderItemSource } from '../r
 import type { RenderToTextureBackend, RenderView } from '../render-to-texture';
 import type { Sprite } from '../sprite';
 import type { TexturedPolygon } from '../textured-polygon';
-import { flushCopies, forgetState, matrixScale, narrowClipBox, restoreClipBox, setAlpha, setClipBox, setIdentity, setImageSpace, setNodeSpace, type ClipBox, type DrawContext } from './draw-context';
+import { flushCopies, forgetState, matrixScale, narrowClipBox, restoreClipBox, setAlpha, setClipBox, setIdentity, setImageSpace, setMatrix, setNodeSpace, type ClipBox, type DrawContext } from './draw-context';
+import { stencilPicture, usesPicture } from './stencil-picture';
 import { drawGraphics, stencilCutouts, stencilPath } from './graphics-drawer';
 import { anyCrossfade, DrawKind, kindDrawer, kindOf } from './component-kinds';
 import './anim-drawers';
@@ -37,8 +38,10 @@ export interface RenderStats {
  * `pixelsPerUnit` canvas pixels per unit; the caller sizes the canvas at the device pixel ratio
  * so that lines and text are crisp. Rect and ellipse masks and non-inverted stencils clip with a
  * path. An inverted stencil clips once per part (each clip the target minus the part); one of
- * many parts (a rubbed-out area) draws its content twice instead: outside the stencil's bounds
- * straight onto the target, inside them into a layer from which the stencil is erased.
+ * many parts draws its content twice instead: outside the stencil's bounds straight onto the
+ * target, inside them into a layer from which the stencil is erased. A stencil that has grown
+ * large (a rubbed-out area, a shape per pointer move) is kept as a picture instead of a path
+ * (see stencil-picture.ts), which cuts such a layer at a cost independent of its shapes.
  *
  * Most of a frame's cost is the browser's own per-call cost of its picture copies, so the walk
  * keeps the calls few and cheap: a copy wholly outside the target or the bounds of the clipping
@@ -266,6 +269,10 @@ export class CanvasRenderer implements RenderToTextureBackend {
       }
       return;
     }
+    if (usesPicture(mask.graphics)) {
+      this.drawPictureMasked(dc, node, mask, m, alpha, kids, pool, depth);
+      return;
+    }
     const sp = stencilPath(mask.graphics);
     if (!mask.inverted) {
       if (!sp.bounds) return; // nothing drawn on the stencil: nothing shows
@@ -300,7 +307,47 @@ export class CanvasRenderer implements RenderToTextureBackend {
       }
       return;
     }
-    // Outside the stencil's bounds nothing is erased: draw straight onto the target there.
+    this.drawOutsideBox(dc, box, kids, m, alpha, pool, depth);
+    this.drawThroughLayer(dc, box, kids, m, alpha, pool, depth, (lctx, shifted) => {
+      lctx.globalCompositeOperation = 'destination-out';
+      setNodeSpace(lctx, shifted);
+      lctx.fillStyle = '#000';
+      lctx.fill(sp.path);
+    });
+  }
+
+  /**
+   * Children masked by a stencil kept as a picture (a rubbed area of many shapes): inside the
+   * stencil's bounds they are drawn into a layer, which the picture then cuts (keeping only what
+   * it covers, or, inverted, erasing it) before the layer goes onto the target. The cost is that
+   * of the bounds' pixels, whatever the number of shapes.
+   */
+  private drawPictureMasked(dc: DrawContext, node: Node, mask: Mask, m: Mat23, alpha: number, kids: readonly Node[], pool: Mat23[], depth: number): void {
+    const r = node.getSelfRect();
+    const sp = stencilPicture(mask.graphics, matrixScale(m), { x0: r.x, y0: r.y, x1: r.x + r.width, y1: r.y + r.height });
+    const bounds = sp.bounds;
+    const box = bounds ? deviceBox(m, bounds, dc.width, dc.height) : null;
+    if (!bounds || !box) {
+      // Nothing drawn here: an inverted mask shows everything, a plain one nothing.
+      if (mask.inverted) this.walkKids(dc, kids, m, alpha, pool, depth);
+      return;
+    }
+    if (mask.inverted) this.drawOutsideBox(dc, box, kids, m, alpha, pool, depth);
+    // Where the layer reaches past the picture (a turned mask), nothing may be kept: clip there.
+    const within = mask.inverted || (m.b === 0 && m.c === 0) ? null : bounds;
+    this.drawThroughLayer(dc, box, kids, m, alpha, pool, depth, (lctx, shifted) => {
+      lctx.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
+      const k = 1 / sp.scale;
+      setMatrix(lctx,
+        shifted.a * k, shifted.b * k, -shifted.c * k, -shifted.d * k,
+        shifted.a * sp.area.x0 + shifted.c * sp.area.y1 + shifted.tx, shifted.b * sp.area.x0 + shifted.d * sp.area.y1 + shifted.ty);
+      lctx.drawImage(sp.picture, 0, 0);
+    }, within);
+  }
+
+  /** Draw children clipped to the part of the target outside a device box. */
+  private drawOutsideBox(dc: DrawContext, box: DeviceBox, kids: readonly Node[], m: Mat23, alpha: number, pool: Mat23[], depth: number): void {
+    const ctx = dc.ctx;
     ctx.save();
     setIdentity(ctx);
     ctx.beginPath();
@@ -314,7 +361,17 @@ export class CanvasRenderer implements RenderToTextureBackend {
       ctx.restore();
       forgetState(ctx);
     }
-    // Inside them: draw into a layer, erase the stencil, put the layer back.
+  }
+
+  /**
+   * Draw children into a layer covering a device box, let `cut` change the layer (with the
+   * layer's context and the node matrix shifted onto it), then put the layer onto the target.
+   * With `within`, the children are first clipped to those node-space bounds, so nothing outside
+   * them survives whatever the cut does there.
+   */
+  private drawThroughLayer(dc: DrawContext, box: DeviceBox, kids: readonly Node[], m: Mat23, alpha: number, pool: Mat23[], depth: number,
+    cut: (lctx: Ctx2D, shifted: Mat23) => void, within: { x0: number; y0: number; x1: number; y1: number } | null = null): void {
+    const ctx = dc.ctx;
     const layer = this.acquireLayer(box.w, box.h);
     try {
       const lctx = context2d(layer);
@@ -327,16 +384,22 @@ export class CanvasRenderer implements RenderToTextureBackend {
       lctx.clearRect(0, 0, box.w, box.h);
       const shifted = new Mat23(1, 0, 0, 1, -box.x, -box.y).multiply(m);
       const ldc: DrawContext = { ...dc, ctx: lctx, width: box.w, height: box.h };
+      lctx.save();
+      if (within) {
+        setNodeSpace(lctx, shifted);
+        lctx.beginPath();
+        lctx.rect(within.x0, within.y0, within.x1 - within.x0, within.y1 - within.y0);
+        lctx.clip();
+      }
       try {
         this.walkKids(ldc, kids, shifted, alpha, pool, depth);
       } finally {
         flushCopies(lctx);
       }
-      lctx.globalCompositeOperation = 'destination-out';
       setAlpha(lctx, 1);
-      setNodeSpace(lctx, shifted);
-      lctx.fillStyle = '#000';
-      lctx.fill(sp.path);
+      cut(lctx, shifted);
+      lctx.restore();
+      forgetState(lctx);
       lctx.globalCompositeOperation = 'source-over';
       flushCopies(ctx);
       ctx.save();
@@ -379,7 +442,10 @@ function childMatrix(out: Mat23, p: Mat23, n: Node): Mat23 {
 }
 
 /** The whole-pixel box of node-space bounds on the target, clipped to it; null when empty. */
-function deviceBox(m: Mat23, b: { x0: number; y0: number; x1: number; y1: number }, w: number, h: number): { x: number; y: number; w: number; h: number } | null {
+/** A box of whole target pixels. */
+interface DeviceBox { x: number; y: number; w: number; h: number }
+
+function deviceBox(m: Mat23, b: { x0: number; y0: number; x1: number; y1: number }, w: number, h: number): DeviceBox | null {
   // Each coordinate of a corner is a sum of one term per axis: take the smaller or larger of each.
   const ax0 = m.a * b.x0, ax1 = m.a * b.x1, cy0 = m.c * b.y0, cy1 = m.c * b.y1;
   const bx0 = m.b * b.x0, bx1 = m.b * b.x1, dy0 = m.d * b.y0, dy1 = m.d * b.y1;

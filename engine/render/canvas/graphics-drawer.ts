@@ -1,7 +1,7 @@
 import type { Mat23 } from '../../core/math/mat23';
 import { LineCap, LineJoin, PATH_STARTERS, type GraphicsCommand } from '../graphics-commands';
 import type { Graphics } from '../graphics';
-import { clampCornerRadius, stencilBounds, stencilParts, type StencilPart } from '../graphics-geometry';
+import { clampCornerRadius, flattenGraphics, stencilBounds, stencilParts, type StencilPart } from '../graphics-geometry';
 import { setAlpha, setNodeSpace } from './draw-context';
 import type { Ctx2D } from './texture-painter';
 
@@ -93,6 +93,11 @@ export function stencilPath(g: Graphics): StencilPath {
   const stencil: StencilPath = { path, bounds: stencilBounds(parts), parts };
   stencils.set(g, { version: g._version, stencil });
   return stencil;
+}
+
+/** The stencil parts of a run of commands (see `stencilParts`). */
+export function stencilPartsOf(cmds: readonly GraphicsCommand[]): StencilPart[] {
+  return filledEllipseParts(cmds) ?? stencilParts(flattenGraphics(cmds));
 }
 
 /**

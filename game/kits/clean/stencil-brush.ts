@@ -12,7 +12,8 @@ export function paintStencilCircle(maskNode: Node | null, point: XY, radius: num
   if (!mask) return;
   const g = mask.graphics;
   g.lineWidth = 2;
-  g.fillColor = OPAQUE_BLACK;
+  // The brush paints at every move: set the colour only when it differs (the setter copies it).
+  if (!g._fillColor.equals(OPAQUE_BLACK)) g.fillColor = OPAQUE_BLACK;
   g.circle(point.x, point.y, radius);
   g.fill();
 }

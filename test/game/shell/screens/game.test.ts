@@ -4,7 +4,7 @@ import { boxTexture, comp } from '../../../../engine/assets';
 import { Sprite } from '../../../../engine/render/sprite';
 import { audioEngine } from '../../../../engine/audio';
 import { Label } from '../../../../engine/render/label';
-import { advanceAsync, tap } from '../../../../engine/testing';
+import { advanceAsync, FRAME, tap } from '../../../../engine/testing';
 import { GameData } from '../../../../game/shell/game-data';
 import { GameGlobal } from '../../../../game/shell/game-global';
 import { ListenerManager } from '../../../../game/shell/listener-manager';
@@ -70,6 +70,19 @@ describe('level host: load and place', () => {
     meanwhile();
     await advanceAsync(2);
     expect(content().children.map((n) => n.name)).not.toContain('lv_a');
+  });
+
+  it('a cached level is placed in the first frame after showing, before that frame is drawn', async () => {
+    await play(testRecord('tp', 'lv_a'));
+    at('Canvas/game').active = false;
+    const drawnWith: number[] = [];
+    director.addSystem('render', 'probe', () => drawnWith.push(content().childrenCount));
+    at('Canvas/game').active = true;
+    director.tick(FRAME);
+    director.removeSystem('render', 'probe');
+    expect(drawnWith).toEqual([1]);
+    expect(content().children[0].activeInHierarchy).toBe(true);
+    expect(TestLevel.placed).toHaveLength(2);
   });
 
   it('hiding and showing again before the prefab arrived places a single instance', async () => {
@@ -288,6 +301,8 @@ describe('level host: hint', () => {
     await advanceAsync(0.2);
     expect(label.node.height).toBeGreaterThan(560);
     expect(label.node.parent!.height).toBe(label.node.height);
+    // The player closes it once it has settled.
+    await advanceAsync(0.2);
     tap(at('Canvas/game/titleLayer/board/btn_close1'));
     await advanceAsync(0.5);
     expect(director.find('Canvas/game/titleLayer')).toBeNull();
