@@ -5,7 +5,8 @@
  * at once) while the clock runs; then the player leaves it mid-way (the host is hidden) and it is
  * placed and pelted again, and left again.
  *
- * After each run: no uncaught error, at most one outcome reported to the host, and nothing of the
+ * After each run: no uncaught error, at most one outcome reported to the host (none at all by a
+ * stress-relief toy, whose packages are named "jy_..."), and nothing of the
  * destroyed level lives on: none of its components' timers is still scheduled, none of its nodes
  * or components has a running tween, and over the following seconds none of its nodes changes
  * and no outcome is reported.
@@ -44,6 +45,11 @@ interface LevelCase {
   pkg: string;
   record: LevelRecord;
   load: () => Promise<PackageModule>;
+}
+
+/** The stress-relief toys, which never report an outcome. */
+function isToy(pkg: string): boolean {
+  return pkg.startsWith('jy_');
 }
 
 /** Every package folder with a module, and the records whose prefab its module declares. */
@@ -264,8 +270,9 @@ describe('level packages under a storm of touches', () => {
       await bootToMain();
       registerPackage(c.pkg, await c.load());
       const findings = await exercise(c.record);
+      const most = isToy(c.pkg) ? 0 : 1;
       for (const f of findings) {
-        expect(f.outcomes, 'outcomes reported while played').toBeLessThanOrEqual(1);
+        expect(f.outcomes, 'outcomes reported while played').toBeLessThanOrEqual(most);
         expect({ ...f, outcomes: 0 }).toEqual(CLEAN);
       }
       expect(errorLog.errors).toEqual([]);
