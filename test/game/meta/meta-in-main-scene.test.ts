@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../engine/core';
+import { clock, type Node } from '../../../engine/core';
 import { comp } from '../../../engine/assets';
 import { Label } from '../../../engine/render/label';
 import { advanceAsync, tap } from '../../../engine/testing';
@@ -39,9 +39,47 @@ describe('on the category chooser', () => {
     tap(at('Canvas/main/top/energyBar/jia'));
     await advanceAsync(SETTLED);
     const topUp = under('Canvas/main', 'addEnergyLayer')!;
+    // Asked for from the bar, it gives no reason.
+    expect(topUp.getChildByPath('board/lbl_short')!.active).toBe(false);
     tap(topUp.getChildByPath('board/btn_video')!);
     await advanceAsync(1.2);
     expect(GameData.localData.energy).toBe(30);
+  });
+
+  it('the refill wait shows inside the energy counter, beneath the count, in letters a player can read', async () => {
+    GameData.localData.energy = 5;
+    GameData.localData.lastAddEnergyTime = clock.now();
+    tap(at('Canvas/PreStartUI/btn_level'));
+    await advanceAsync(1.1);
+    const pill = at('Canvas/main/top/energyBar').getBoundingBoxToWorld();
+    const count = at('Canvas/main/top/energyBar/lbl_count');
+    const wait = at('Canvas/main/top/energyBar/lbl_recovery');
+    expect(wait.getComponent(Label)!.string).toMatch(/^0[012]:\d\d$/);
+    expect(wait.getComponent(Label)!.fontSize).toBeGreaterThanOrEqual(20);
+    const box = (n: Node) => { const b = n.getBoundingBoxToWorld(); return { x0: b.x, x1: b.xMax, y0: b.y, y1: b.yMax }; };
+    const w = box(wait), c = box(count);
+    expect(w.x0 >= pill.x && w.x1 <= pill.xMax && w.y0 >= pill.y && w.y1 <= pill.yMax).toBe(true);
+    // The letters (a font size tall around their line's middle) do not touch.
+    const letters = (n: Node) => n.getComponent(Label)!.fontSize / 2;
+    expect(count.worldPosition.y - letters(count)).toBeGreaterThan(wait.worldPosition.y + letters(wait));
+    expect(c.x0 >= pill.x && c.x1 <= pill.xMax).toBe(true);
+    // Full again: no wait, and the count back in the middle of the counter.
+    GameData.localData.energy = 10;
+    await advanceAsync(1.1);
+    expect(wait.getComponent(Label)!.string).toBe('');
+    expect(Math.abs(count.worldPosition.y - (pill.y + pill.height / 2))).toBeLessThan(1);
+  });
+
+  it('a level that costs more energy than the player has opens the top-up over the list, saying why', async () => {
+    GameData.localData.energy = 1;
+    tap(at('Canvas/PreStartUI/btn_start'));
+    await advanceAsync(0.5);
+    tap(at('Canvas/level/board/pageView/content/ItemPage/levelItem'));
+    await advanceAsync(0.1);
+    const topUp = under('Canvas/level', 'addEnergyLayer')!;
+    const why = topUp.getChildByPath('board/lbl_short')!;
+    expect([why.activeInHierarchy, why.getComponent(Label)!.string.startsWith('体力不足')]).toEqual([true, true]);
+    expect(at('Canvas/game').active).toBe(false);
   });
 
   it('the gallery opens from its button and its back button returns to the chooser', async () => {

@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/core';
 import { advanceAsync } from '../../../engine/testing';
 import type { Decompression_Glass } from '../../../packages/jy_19_1/decompression-glass';
-import type { GuidedParts } from '../../levels/guided-part';
+import type { EndlessLevels, GuidedParts } from '../../levels/guided-part';
 import { untilVeilGone } from '../ready-level';
 import { wipeRows } from './board-play';
 
@@ -13,3 +13,6 @@ export const guidedParts: GuidedParts = {
     await advanceAsync(0.5);
   },
 };
+
+/** The blackboard never reports an outcome. */
+export const endless: EndlessLevels = ['jy_lv19_1'];
