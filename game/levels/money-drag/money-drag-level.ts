@@ -272,13 +272,20 @@ export class MoneyDragLevel extends StoryLevel {
 
   /** Wipe-in: the hotspot's last child fills in from nothing over the old stage, then replaces it. */
   ItemFun1(id: number): void {
+    this.wipeStage(id, (this.Items[id]?.childrenCount ?? 0) - 1);
+  }
+
+  /** Child `index` of hotspot `id` wipes in over the others, then only it stays; `done` then. */
+  wipeStage(id: number, index: number, done?: () => void, keepOthers = false): void {
     const spot = this.Items[id];
-    if (!spot || spot.childrenCount === 0) return;
-    const last = spot.childrenCount - 1;
-    const child = spot.children[last];
+    const child = spot?.children[index];
+    if (!spot || !child) return;
     child.active = true;
     this.stopTweens(spot);
-    this.wipeIn(child, () => this.shownode(spot, last));
+    this.wipeIn(child, () => {
+      if (!keepOthers) this.shownode(spot, index);
+      done?.();
+    });
   }
 
   /** Pop-in: only the second child shows, with a jelly bounce; then it breathes if the hotspot says so. */
@@ -295,9 +302,14 @@ export class MoneyDragLevel extends StoryLevel {
     this.shownode(spot, index);
     const breathe = this.item(id)?.isbreathe ?? false;
     this.jelly(child, () => {
-      if (breathe) this.breaction(child);
+      if (breathe) this.breatheAfterPop(child);
       done?.();
     }, undefined, scaleY);
+  }
+
+  /** How a popped-in picture lives on where its hotspot breathes. */
+  protected breatheAfterPop(node: Node): void {
+    this.breaction(node);
   }
 
   /** A picture filling in from nothing (the sprite's own fill direction) in 0.5 s. */
