@@ -1,5 +1,5 @@
 import { Node, activateTree, flushDestroyed } from './node';
-import { CompFlag, safeCall, type Component } from './component';
+import { CompFlag, hooksOf, safeCall, type Component } from './component';
 import { runtime, resetRuntime } from './runtime';
 import { reportError } from './errors';
 import { getClassName } from './registry';
@@ -137,8 +137,7 @@ export class Director {
   addSystem(phase: FramePhase, name: string, fn: (dt: number) => void): void {
     const list = this.systems[phase];
     const i = list.findIndex((s) => s.name === name);
-    if (i >= 0) list[i] = { name, fn };
-    else list.push({ name, fn });
+    this.systems[phase] = i >= 0 ? list.map((s, k) => (k === i ? { name, fn } : s)) : [...list, { name, fn }];
   }
   removeSystem(phase: FramePhase, name: string): void {
     this.systems[phase] = this.systems[phase].filter((s) => s.name !== name);
@@ -162,14 +161,8 @@ export class Director {
       // 1. start steps
       if (runtime.pendingStart.length) runStarts(() => true);
       // 2. updates
-      const live = runtime.active.slice();
-      for (const c of live) {
-        if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
-        const fn = (c as any).update;
-        if (typeof fn === 'function') {
-          try { fn.call(c, dt); } catch (e) { reportError(`${getClassName(c.constructor)}.update`, e); }
-        }
-      }
+      this.stepDt = dt;
+      runtime.active.forEach(this.updateOne);
       this.runPhase('afterUpdate', dt);
       // 4-5. timers
       runtime.scheduler.update(dt);
@@ -177,13 +170,7 @@ export class Director {
       // 6. tweens
       this.runPhase('tweens', dt);
       // 7. late updates
-      for (const c of runtime.active.slice()) {
-        if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
-        const fn = (c as any).lateUpdate;
-        if (typeof fn === 'function') {
-          try { fn.call(c, dt); } catch (e) { reportError(`${getClassName(c.constructor)}.lateUpdate`, e); }
-        }
-      }
+      runtime.active.forEach(this.lateUpdateOne);
       this.runPhase('afterLateUpdate', dt);
       // 9. destructions
       flushDestroyed();
@@ -211,8 +198,27 @@ export class Director {
     for (let round = 0; round < START_ROUNDS && runtime.pendingStart.some(inTree); round++) runStarts(inTree);
   }
 
+  /** The frame time of the running update pass, for the two steps below (made once, not per frame). */
+  private stepDt = 0;
+  private readonly updateOne = (c: Component): void => {
+    if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) return;
+    const fn = hooksOf(c).update;
+    if (typeof fn !== 'function') return;
+    try { fn.call(c, this.stepDt); } catch (e) { reportError(`${getClassName(c.constructor)}.update`, e); }
+  };
+  private readonly lateUpdateOne = (c: Component): void => {
+    if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) return;
+    const fn = hooksOf(c).lateUpdate;
+    if (typeof fn !== 'function') return;
+    try { fn.call(c, this.stepDt); } catch (e) { reportError(`${getClassName(c.constructor)}.lateUpdate`, e); }
+  };
+
   private runPhase(phase: FramePhase, dt: number): void {
-    for (const s of this.systems[phase].slice()) {
+    // The lists are replaced, never changed in place, so a system added or removed while they
+    // run takes effect from the next frame.
+    const list = this.systems[phase];
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i];
       try { s.fn(dt); } catch (e) { reportError(`system ${s.name}`, e); }
     }
   }

@@ -223,11 +223,8 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions = {}): BrowserRu
   if (current) return current;
   current = new BrowserRuntime(opts);
   if (engineHandleWanted()) {
-    (globalThis as any).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
+    (globalThis as { __engine?: unknown }).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
   }
   current.start();
   return current;
 }
-
-/** The running browser runtime, if started. */
-export function getBrowserRuntime(): BrowserRuntime | null { return current; }

@@ -1,6 +1,7 @@
 import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { InputBlocker } from '../../engine/input/input-blocker';
+import { SettleGuard } from '../../engine/input/settle-guard';
 import { Label } from '../../engine/render/label';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/sprite';
 import { Layout, LayoutConstraint, LayoutResizeMode, LayoutType } from '../../engine/ui/layout';
@@ -65,7 +66,8 @@ function coverCards(): NodeData[] {
 
 /**
  * The gallery screen: a backdrop that keeps touches off the screens beneath, the header with the
- * title, back and gold bar, and the three views (types, picture list, picture).
+ * title, back and gold bar, and the three views (types, picture list, picture). It takes no
+ * touch while it fades in.
  */
 export function corridorNode(path = 'Canvas/corridor'): NodeData {
   const b = under(path, 'board');
@@ -75,6 +77,7 @@ export function corridorNode(path = 'Canvas/corridor'): NodeData {
   const icon = MetaArtSize.ICON;
   return node('corridor', { w: W, h: H }, [
     stretch(),
+    comp(SettleGuard),
     comp(Corridor, {
       animationState: 'fadeTo',
       animationNode: ref.node(b),
@@ -180,7 +183,11 @@ export function baoXianViewNode(path = 'Canvas/BaoXianView'): NodeData {
   ]);
 }
 
-/** The hint offer: a bubble near the bottom with the prompt, the two accept buttons and close. */
+/**
+ * The hint offer: a bubble near the bottom with the prompt, the two accept buttons and close.
+ * It comes up by itself during play, so the bubble takes no touch while it settles: a tap meant
+ * for the level buys nothing.
+ */
 export function hintOfferNode(path = 'Canvas/game/Hint'): NodeData {
   const bg = under(path, 'bg');
   const yes1 = MetaArtSize.HINT_YES1;
@@ -202,6 +209,6 @@ export function hintOfferNode(path = 'Canvas/game/Hint'): NodeData {
       text('prompt', '遇到了难题了？使用提示快速通关吧！', { x: 70, y: 60, size: 34, wrapWidth: 380, color: DARK_TEXT }),
       button('yes1', { y: -95, w: yes1.w, h: yes1.h }, local(MetaArt.HINT_YES1_ORIGIN), '查看提示', { x: 30, y: 6, size: 42, outline: ['#2a7d27', 3] }),
       picture('close', { x: 290, y: 160, w: close.w, h: close.h }, local(MetaArt.HINT_CLOSE)),
-    ]), comp(InputBlocker)),
+    ]), comp(InputBlocker), comp(SettleGuard)),
   ]);
 }

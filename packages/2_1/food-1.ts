@@ -1,7 +1,6 @@
 import { registerClass, type Node, type XY } from '../../engine/core';
 import { Tween, tween } from '../../engine/action/tween';
-import type { FingerEvent } from '../../engine/input';
-import { FoodNodeName, FoodStepLevel } from '../../game/levels/cooking/food-step-level';
+import { FoodStepLevel } from '../../game/levels/cooking/food-step-level';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 
 /** The clips played on each counted hit, by step. */
@@ -28,25 +27,16 @@ export class Food_1 extends FoodStepLevel {
   tasklist: (Node | null)[] = [];
   /** Balls moved onto the tray so far. */
   actionNum = 0;
-  /** The current tool's child `icon`, shown while it is held. */
-  icon: Node | null = null;
 
   protected override stepNodes(): readonly Node[] {
     return this.tasklist.filter((n): n is Node => !!n);
   }
 
+  protected override readonly iconWhileHeld = true;
+
   /** The counts are this level's own: nine until the turning is done, then six. */
   protected override takeCounts(): void {}
 
-  protected override afterSetUp(): void {
-    this.icon = this.tool?.getChildByName('icon') ?? null;
-    if (this.icon) this.icon.active = false;
-  }
-
-  override TouchStart(e?: FingerEvent): void {
-    if (this.icon) this.icon.active = true;
-    super.TouchStart(e);
-  }
 
   protected override dragStep(p: XY): void {
     const h = this.hitPoint(p);
@@ -80,12 +70,6 @@ export class Food_1 extends FoodStepLevel {
       this.localnum++;
       this.SuccessFunc();
     }).start();
-  }
-
-  protected override beforeJudging(): void {
-    if (this.icon) this.icon.active = false;
-    const hint = this.toolNode?.getChildByName(FoodNodeName.TOOL_ICON);
-    if (hint) hint.active = true;
   }
 
   protected override afterStepDone(): void {

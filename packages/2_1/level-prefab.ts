@@ -3,7 +3,7 @@ import { comp, node, type NodeData } from '../../engine/assets';
 import type { TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { Mask, MaskType } from '../../engine/render/mask';
 import { art, foodLevelPrefab, type FoodStepDef, type FoodToolDef } from '../../game/levels/cooking/food-prefab';
-import { basterArt, bitsBowlArt, dishArt, kitchenBackdrop } from '../../game/levels/cooking/kitchen-art';
+import { basterArt, bitsBowlArt, dishArt, kitchenBackdrop, shakerArt, squeezeBottleArt } from '../../game/levels/cooking/kitchen-art';
 import * as A from './ball-art';
 import { Food_1 } from './food-1';
 
@@ -77,9 +77,9 @@ const FILL_TOOLS: FoodToolDef[] = [
 ];
 
 const TOPPING_TOOLS: FoodToolDef[] = [
-  { art: A.squeezeBottleArt('#6b3416', '#3a1a08', '酱'), w: 110, h: 230, tip: { x: 0, y: 120, w: 30, h: 30 } },
-  { art: A.squeezeBottleArt('#fff6d8', '#e0413a', '蛋黄酱'), w: 110, h: 230, tip: { x: 0, y: 120, w: 30, h: 30 } },
-  { art: A.shakerArt('#6fbf5a', '海苔'), w: 110, h: 190, tip: { x: 0, y: 100, w: 30, h: 30 } },
+  { art: squeezeBottleArt('#6b3416', '#3a1a08', '酱'), w: 110, h: 230, tip: { x: 0, y: 120, w: 30, h: 30 } },
+  { art: squeezeBottleArt('#fff6d8', '#e0413a', '蛋黄酱'), w: 110, h: 230, tip: { x: 0, y: 120, w: 30, h: 30 } },
+  { art: shakerArt('#6fbf5a', '海苔'), w: 110, h: 190, tip: { x: 0, y: 100, w: 30, h: 30 } },
   dishOf(A.bonito, 50),
 ];
 

@@ -12,8 +12,8 @@ export const WinBoard = Object.freeze({
   BOX: { w: 620, h: 780 },
   OPEN_BOX: { w: 680, h: 1080 },
   POPULAR: { w: 620, h: 900 },
-  FAIL: { w: 600, h: 620 },
-  EXIT: { w: 600, h: 420 },
+  FAIL: { w: 600, h: 660 },
+  EXIT: { w: 600, h: 400 },
 });
 
 /** Paths of the win loop's pictures in "uiRes". */

@@ -12,7 +12,7 @@ import { advanceAsync, FRAME, press, type Finger } from '../../engine/testing';
 import type { FoodStepLevel } from '../../game/levels/cooking';
 
 /** How a step is played. */
-export type StepKind = 'script' | 'scratch' | 'place' | 'swipe' | 'turn';
+export type StepKind = 'script' | 'scratch' | 'place' | 'swipe' | 'turn' | 'decorate';
 
 /** A point of the level root's space in world space. */
 export function toWorld(ctrl: FoodStepLevel, p: XY): XY {
@@ -141,6 +141,17 @@ export async function playTurning(ctrl: FoodStepLevel): Promise<void> {
   finger.release();
 }
 
+/** A free decorating step: a stroke over the surface, then the finish button "sruebtn" of the step. */
+export async function playDecorating(ctrl: FoodStepLevel): Promise<void> {
+  const surface = ctrl.tool!;
+  const f = press(surface);
+  f.moveBy(60, 20, 4).moveBy(40, -30, 4);
+  f.release();
+  const finish = ctrl.stepNode!.getChildByName('sruebtn');
+  expect(finish?.active, 'the finish button shows once the surface is touched').toBe(true);
+  press(finish!).release();
+}
+
 /** Wait until the current step's tool container has slid in (or the step has none). */
 export async function waitForTool(ctrl: FoodStepLevel, limit = 8): Promise<void> {
   const ready = (): boolean => !ctrl.toolNode || (ctrl.toolNode.x === 0 && ctrl.toolNode.y === 0 && ctrl.stepNode?.getChildByName('tool') === ctrl.toolNode);
@@ -155,6 +166,7 @@ export async function playSteps(ctrl: FoodStepLevel, kinds: readonly StepKind[])
     await waitForTool(ctrl);
     if (kind === 'script') await playScripted(ctrl);
     else if (kind === 'turn') await playTurning(ctrl);
+    else if (kind === 'decorate') await playDecorating(ctrl);
     else if (kind === 'scratch') await playScratch(ctrl);
     else if (kind === 'place') await playPlacing(ctrl);
     else await playSwipe(ctrl);

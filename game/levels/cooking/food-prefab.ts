@@ -1,6 +1,7 @@
 import type { XY } from '../../../engine/core';
 import type { ComponentClass } from '../../../engine/core/registry';
 import { comp, node, ref, type NodeOpts } from '../../../engine/assets/prefab-builders';
+import { Adaptive } from '../../kits/layout/adaptive';
 import type { ComponentData, NodeData } from '../../../engine/assets/prefab-data';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { Mask, MaskType } from '../../../engine/render/mask';
@@ -201,7 +202,7 @@ export function foodLevelPrefab(def: FoodLevelDef): NodeData {
     : { taskNode: ref.node('steps') };
   const controller = comp(def.controller, { ...stepRefs, titlelist: [...def.titles], ...def.controllerProps } as never);
   return node(def.name, { w: 720, h: 1280 }, [controller, ...(def.rootComponents ?? [])], [
-    picture('bg', { w: 720, h: 1280 }, def.background),
+    picture('bg', { w: 720, h: 1280 }, def.background, [comp(Adaptive)]),
     ...(def.decorations ?? []),
     node('steps', {}, [], def.steps.map((s, i) => foodStepNode(s, i, def.steps.length))),
     ...(def.overlays ?? []),
