@@ -26,7 +26,14 @@ const pic = (name: string, w: number, h: number, art: TextureDescriptor, childre
 const animated = (data: NodeData, clip: AnimationClip, playOnLoad = false): NodeData =>
   ({ ...data, components: [...(data.components ?? []), comp(Animation, { clips: [clip], playOnLoad })] });
 
-const fire = (active: boolean): NodeData => picture('fire', { y: -10, w: 80, h: 80, active }, glyphProp('🔥', 80, 80));
+/** An iron stove with its pipe and fire door. */
+const stoveArt = (body: string, look: 'worn' | 'shiny'): TextureDescriptor => propArt(200, 220, [], look, [
+  { kind: 'rect', x: 85, y: 0, w: 30, h: 70, fill: '#3a3a3a' },
+  { kind: 'rect', x: 30, y: 70, w: 140, h: 130, r: 14, fill: body, stroke: '#222', lineWidth: 5 },
+  { kind: 'rect', x: 60, y: 110, w: 80, h: 60, r: 8, fill: '#2a2220', stroke: '#111', lineWidth: 4 },
+  { kind: 'rect', x: 40, y: 196, w: 20, h: 22, fill: '#222' }, { kind: 'rect', x: 140, y: 196, w: 20, h: 22, fill: '#222' },
+]);
+const fire = (active: boolean): NodeData => picture('fire', { y: -30, w: 70, h: 70, active }, glyphProp('🔥', 80, 80));
 
 const hotspots: HotspotDef[] = [
   // 0 the cat: curled up cold, then with a fish
@@ -36,8 +43,8 @@ const hotspots: HotspotDef[] = [
   ] },
   // 1 the stove: a cold one with icicles (its fire unlit), then a new one (fire unlit until the coal comes)
   { x: -250, y: -160, w: 200, h: 220, stages: [
-    pic('old', 200, 220, glyphProp('🪨', 200, 220, 'worn'), [fire(false), picture('ice', { y: 70, w: 160, h: 50 }, glyphProp('🧊', 160, 50))]),
-    pic('new', 200, 220, propArt(200, 220, [{ g: '🏺', x: 100, y: 120, size: 170 }], 'shiny'), [fire(false)]),
+    pic('old', 200, 220, stoveArt('#6a737d', 'worn'), [fire(false), picture('ice', { y: 70, w: 160, h: 50 }, glyphProp('🧊', 160, 50))]),
+    pic('new', 200, 220, stoveArt('#c0392b', 'shiny'), [fire(false)]),
   ] },
   // 2 grandma: shivering, in a padded coat, rocking in her chair, with company
   { x: 0, y: -190, w: 180, h: 270, stages: [

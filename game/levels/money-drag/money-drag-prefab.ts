@@ -5,6 +5,7 @@ import type { ComponentClass, XY } from '../../../engine/core';
 import { ScrollView } from '../../../engine/ui/scroll-view';
 import { picture, text } from '../../art/builders';
 import { crossArt, glyphArt, tickArt } from '../../art/shapes';
+import { Adaptive } from '../../kits/layout/adaptive';
 import { LevelCtrl_CommonResult } from '../../kits/result/level-ctrl-common-result';
 import type { GuideForm } from '../story/story-level';
 import { bubbleArt, fingerArt, hintArt, trayArt } from './money-art';
@@ -13,7 +14,7 @@ import type { MoneyDragLevel } from './money-drag-level';
 
 /**
  * The prefab of a money-drag level on the 720 x 1280 design. Root children, back to front:
- * - "bg": the colour behind everything;
+ * - "bg": the colour behind everything, over the whole screen however tall;
  * - "tray": the wooden tray at the foot of the screen with the stack "target" on it;
  * - "map": the scene window above the tray (720 x 860), a sideways scroll view whose "content"
  *   holds the backdrop, the hotspots "1" to "10" and the level's own scene nodes, and whose last
@@ -137,7 +138,7 @@ export function moneyDragPrefab(def: MoneyDragPrefabDef): NodeData {
     comp(def.item, h.props ?? {}), ...(h.components ?? []),
   ], h.stages));
   return node(def.name, { w: 720, h: 1280 }, [controller, comp(LevelCtrl_CommonResult, {})], [
-    picture('bg', { w: 720, h: 1280 }, { width: 8, height: 8, shapes: [{ kind: 'rect', x: 0, y: 0, w: 8, h: 8, fill: def.ground ?? '#3a2a22' }] }),
+    picture('bg', { w: 720, h: 1280 }, { width: 8, height: 8, shapes: [{ kind: 'rect', x: 0, y: 0, w: 8, h: 8, fill: def.ground ?? '#3a2a22' }] }, [comp(Adaptive)]),
     picture('tray', { y: TRAY.y, w: 720, h: TRAY.h }, trayArt(720, TRAY.h), [], [stack(def.note, STACK.y - TRAY.y)]),
     node('map', { y: SCENE.y, w: SCENE.w, h: SCENE.h }, [
       comp(ScrollView, { content: ref.node('map/content'), horizontal: true, vertical: false, elastic: false, inertia: def.inertia ?? true }),

@@ -2,7 +2,7 @@
 import { Node, type XY } from '../../../engine/core';
 import { advanceAsync, centerOf, press, tap, FRAME, type Finger } from '../../../engine/testing';
 import { director } from '../../../engine/core';
-import { NOTE_FOLLOW, OBJECT_FOLLOW_DIVISOR, type MoneyDragLevel } from '../../../game/levels/money-drag';
+import { MoneyDragLevel, NOTE_FOLLOW, OBJECT_FOLLOW_DIVISOR } from '../../../game/levels/money-drag';
 
 /** A point of the scene window with nothing on it but the scene (between the bubbles and the tray). */
 function sceneGrip(level: Node): XY {
@@ -114,4 +114,14 @@ export async function playScript(level: Node, ctrl: MoneyDragLevel, steps: reado
     else await advanceAsync(s.wait);
     await advanceAsync(0.5);
   }
+}
+
+/** A guided part for the robustness harness: wait out the opening, then play the first steps. */
+export function guidedSteps(steps: readonly Step[], opening = 1): (level: Node) => Promise<void> {
+  return async (level) => {
+    const ctrl = level.getComponent(MoneyDragLevel);
+    if (!ctrl) throw new Error(`"${level.name}" carries no money-drag controller`);
+    await advanceAsync(Math.max(opening, ctrl.keeptime + 0.1));
+    await playScript(level, ctrl, steps);
+  };
 }
