@@ -42,13 +42,3 @@ export function getClassName(cls: Function): string {
 export function registeredNames(): string[] {
   return [...byName.keys()];
 }
-
-/** Whether `cls` is `base` or extends it. */
-export function isSubclass(cls: Function, base: Function): boolean {
-  let c: any = cls;
-  while (c) {
-    if (c === base) return true;
-    c = Object.getPrototypeOf(c);
-  }
-  return false;
-}

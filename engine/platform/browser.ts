@@ -228,6 +228,3 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions = {}): BrowserRu
   current.start();
   return current;
 }
-
-/** The running browser runtime, if started. */
-export function getBrowserRuntime(): BrowserRuntime | null { return current; }

@@ -8,14 +8,14 @@ import { Sprite } from '../../engine/render/sprite';
 import { GameData } from '../shell/game-data';
 import { AudioManager } from '../shell/services/audio-manager';
 import { FloatManager } from '../shell/services/float-manager';
-import { CHEST_FRAGMENTS, GOLD_CHESTS, chestGoldFor, randomInt } from './chest-gold';
+import { CHEST_FRAGMENTS, FRAGMENT_CHESTS, GOLD_CHESTS, chestGoldFor, randomInt } from './chest-gold';
 import { endWinLoop } from './win-loop-end';
 import { WinLoopLayer } from './win-loop-layer';
 
 /** Picks at the start of a chest picking and per rewarded video. */
 export const PICKS_PER_ROUND = 3;
 /** Chests of one picking. */
-export const CHEST_COUNT = GOLD_CHESTS + 1;
+export const CHEST_COUNT = GOLD_CHESTS + FRAGMENT_CHESTS;
 /** The float tip of a tap on a closed chest with no picks left. */
 export const NO_PICKS_TIP = '钥匙不足！';
 /** Turn of an open chest's glow, degrees per second. */

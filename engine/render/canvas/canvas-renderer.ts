@@ -5,7 +5,6 @@ import type { Texture2D } from '../../assets/texture';
 import type { Graphics } from '../graphics';
 import type { Label } from '../label';
 import { MaskType, type Mask } from '../mask';
-import { isRenderItemSource, type RenderItem, type RenderItemSource } from '../render-items';
 import type { RenderToTextureBackend, RenderView } from '../render-to-texture';
 import type { Sprite } from '../sprite';
 import type { TexturedPolygon } from '../textured-polygon';
@@ -32,7 +31,7 @@ export interface RenderStats {
 /**
  * The Canvas 2D renderer. It walks a node tree in draw order (z index, then sibling order),
  * carries transforms and cascaded opacity down, and draws sprites, labels, graphics, textured
- * polygons and render items, clipping children to masks.
+ * polygons and the classes of registered drawers, clipping children to masks.
  *
  * World space (design units, y up, origin bottom-left) maps to the canvas with y flipped at
  * `pixelsPerUnit` canvas pixels per unit; the caller sizes the canvas at the device pixel ratio
@@ -155,7 +154,7 @@ export class CanvasRenderer implements RenderToTextureBackend {
       if (kind === DrawKind.Mask) { if (!mask) mask = c as Mask; continue; }
       if (alpha <= 0) continue;
       if (kind === DrawKind.Label) { this.labels.draw(dc, c as Label, node, m, alpha); this.stats.draws++; continue; }
-      if (kind === DrawKind.Other && !isRenderItemSource(c)) continue;
+      if (kind === DrawKind.Other) continue;
       // Only sprites and labels draw through the helpers that keep picture copies in order; the
       // rest may draw on the context directly, so the waiting copies go first.
       flushCopies(dc.ctx);
@@ -163,7 +162,6 @@ export class CanvasRenderer implements RenderToTextureBackend {
         case DrawKind.Graphics: drawGraphics(dc.ctx, c as Graphics, m, alpha); break;
         case DrawKind.TexturedPolygon: this.drawTexturedPolygon(dc, c as TexturedPolygon, node, m, alpha); break;
         case DrawKind.Drawer: kindDrawer(c)!(dc, c, node, m, alpha); break;
-        default: this.drawItems(dc, (c as unknown as RenderItemSource).getRenderItems(), node, m, alpha);
       }
       this.stats.draws++;
     }
@@ -200,33 +198,6 @@ export class CanvasRenderer implements RenderToTextureBackend {
     ctx.drawImage(src.image, 0, 0, src.width, src.height, r.x, -(r.y + r.height), r.width, r.height);
     ctx.restore();
     forgetState(ctx);
-  }
-
-  private drawItems(dc: DrawContext, items: readonly RenderItem[], node: Node, m: Mat23, alpha: number): void {
-    const ctx = dc.ctx;
-    for (const it of items) {
-      const a = alpha * Math.max(0, Math.min(1, it.opacity ?? 1));
-      if (a <= 0) continue;
-      if (it.kind === 'circle') {
-        setNodeSpace(ctx, m);
-        setAlpha(ctx, a);
-        ctx.fillStyle = it.color.toCss();
-        ctx.beginPath();
-        ctx.arc(it.x, it.y, Math.max(0, it.radius), 0, Math.PI * 2);
-        ctx.fill();
-      } else {
-        const tex = it.frame.texture;
-        const src = tex ? dc.textures.get(tex) : null;
-        if (!tex || !src) continue;
-        const im = m.multiply(Mat23.fromTRS(it.x, it.y, it.angle ?? 0, 1, 1));
-        setImageSpace(ctx, im);
-        setAlpha(ctx, a * ((it.color?.a ?? 255) / 255));
-        const tinted = it.color && (it.color.r !== 255 || it.color.g !== 255 || it.color.b !== 255) ? dc.textures.tinted(tex, src, it.color) : src;
-        const fr = it.frame.rect, k = tinted.scale;
-        if (fr.width <= 0 || fr.height <= 0) continue;
-        ctx.drawImage(tinted.image, fr.x * k, fr.y * k, fr.width * k, fr.height * k, -it.width / 2, -it.height / 2, it.width, it.height);
-      }
-    }
   }
 
   private walkKids(dc: DrawContext, kids: readonly Node[], m: Mat23, alpha: number, pool: Mat23[], depth: number): void {
