@@ -4,6 +4,7 @@ import { advanceAsync, tap } from '../../../engine/testing';
 import { Sprite } from '../../../engine/render/sprite';
 import pkg from '../../../packages/jy_6_1/index';
 import type { Decompression_Radish } from '../../../packages/jy_6_1/decompression-radish';
+import { Decompression_RadishPrefab, Decompression_RCuekPrefab } from '../../../packages/jy_6_1/slice';
 import { DecomPression_Common_6 as S } from '../../../packages/jy_6_1/statics';
 import { CUCUMBER, CUTS, RADISH } from '../../../packages/jy_6_1/vegetable-tables';
 import { clipsPlayed } from '../../game/shell/screens/shell-run';
@@ -14,7 +15,7 @@ import { chop, slicesOf } from './cut-play';
 let placed: PlacedPackageLevel<Decompression_Radish> | null = null;
 afterEach(() => { placed?.end(); placed = null; vi.restoreAllMocks(); });
 
-const typeOf = (slice: Node) => (slice.getComponent('Decompression_RadishPrefab') ?? slice.getComponent('Decompression_RCuekPrefab')) as { type: number };
+const typeOf = (slice: Node) => (slice.getComponent(Decompression_RadishPrefab) ?? slice.getComponent(Decompression_RCuekPrefab))!;
 
 describe('jy_6_1: the vegetable to slice', () => {
   it.each([
