@@ -18,7 +18,7 @@ class Drifter extends Component {
  * them tween (half moving back and forth, half pulsing). Every fifth group is drawn out of
  * sibling order (its children's z indices run backwards), as pop-ups and level layers often are.
  */
-function buildScene(count: number): Scene {
+function buildScene(count: number, tweening = true): Scene {
   director.reset();
   const scene = new Scene('bench');
   director.runScene(scene);
@@ -32,7 +32,7 @@ function buildScene(count: number): Scene {
       n.addComponent(Drifter);
       group.addChild(n);
       const k = g * 50 + i;
-      if (k % 4 !== 0) continue;
+      if (!tweening || k % 4 !== 0) continue;
       if (k % 8 === 0) {
         tween(n).repeatForever(tween().by(0.5, { x: 20 }).by(0.5, { x: -20 })).start();
       } else {
@@ -65,6 +65,10 @@ describe('engine frame', () => {
     const bytes = bytesPerCall(() => frame(scene), 300);
     perNode.push(ms / size);
     figures.push(`engine frame at ${size} nodes: ${ms.toFixed(3)} ms, ${Math.round(bytes)} bytes allocated per frame`);
+  }
+  for (const size of [SIZES[0], SIZES[SIZES.length - 1]]) {
+    const still = buildScene(size, false);
+    figures.push(`engine frame at ${size} nodes, none tweening: ${msPerCall(() => frame(still), 300).toFixed(3)} ms, ${Math.round(bytesPerCall(() => frame(still), 300))} bytes allocated per frame`);
   }
   figures.push(`growth of the frame's cost per node from ${SIZES[0]} to ${SIZES[SIZES.length - 1]} nodes: x${(perNode[perNode.length - 1] / perNode[0]).toFixed(2)}`);
 

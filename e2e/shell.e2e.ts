@@ -1,7 +1,7 @@
 /**
  * The shell in Chromium: the game boots through the loading bar to the title, the category
  * chooser and a level list open from their buttons (each frame compared with its stored
- * picture), and a level cell opens the level host.
+ * picture), the list leads back to the chooser, and a level cell opens its level in the level host.
  */
 import type { Page } from '@playwright/test';
 import { test, expect } from './lib/test';
@@ -36,8 +36,14 @@ test('boots to the title, opens the category chooser, a level list and a level',
   expect(cells).toBe(4);
   await expect(page.locator('canvas.game-canvas')).toHaveScreenshot('shell-level-list.png', { maxDiffPixelRatio: 0.004 });
 
+  // Back to the chooser, then the first category's first level, whose package is built.
+  await tapNode(page, 'Canvas/level/board/bottom/backbtn');
+  await page.waitForFunction(() => !globalThis.__engine.director.find('Canvas/level').activeInHierarchy);
+  await settle(page, 'Canvas/main/modes/mode_0');
+  await tapNode(page, 'Canvas/main/modes/mode_0');
+  await settle(page, 'Canvas/level/board/pageView/content/ItemPage/levelItem');
   await tapNode(page, 'Canvas/level/board/pageView/content/ItemPage/levelItem');
-  await waitForNode(page, 'Canvas/game');
+  await page.waitForFunction(() => globalThis.__engine.director.find('Canvas/game/levelContent')?.childrenCount === 1, null, { timeout: 30_000 });
   const title = await page.evaluate(() => globalThis.__engine.director.find('Canvas/game/titleLabel').getComponent('Label').string);
   expect(title.length, 'the game bar shows the level title').toBeGreaterThan(0);
   expect((await nodeInfo(page, 'Canvas/level'))?.active).toBe(false);

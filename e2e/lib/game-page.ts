@@ -76,11 +76,20 @@ export async function waitForNode(page: Page, path: string, { active = true, tim
   }, [path, active] as const, { timeout });
 }
 
-/** Wait until nothing covers the screen: no loading veil and no advertising notice. */
+/**
+ * Wait until nothing covers the screen and everything shown takes taps: no loading veil, no
+ * advertising notice, and no pop-up or screen still settling after it opened (it would swallow
+ * the tap).
+ */
 export async function waitForClearScreen(page: Page, timeout = 15_000): Promise<void> {
   await page.waitForFunction(() => {
     const d = globalThis.__engine.director;
-    return !d.find('Canvas/WaitingUI')?.activeInHierarchy && !d.find('Canvas/Prompt')?.activeInHierarchy;
+    const settling = (n: any): boolean => {
+      if (!n.activeInHierarchy) return false;
+      const guard = n.getComponent('SettleGuard');
+      return (!!guard && guard.enabled && guard.settling) || n.children.some(settling);
+    };
+    return !d.find('Canvas/WaitingUI')?.activeInHierarchy && !d.find('Canvas/Prompt')?.activeInHierarchy && !settling(d.getScene());
   }, null, { timeout });
 }
 

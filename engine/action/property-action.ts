@@ -68,10 +68,11 @@ export class PropertyAction extends IntervalAction {
         track.amount.push(goal);
         track.applied.push(0);
       } else if (goal && typeof goal === 'object' && cur && typeof cur === 'object') {
-        track.fields = Object.keys(goal).filter((f) => typeof (goal as any)[f] === 'number' && typeof (cur as any)[f] === 'number');
+        const g = goal as Record<string, unknown>, c = cur as Record<string, unknown>;
+        track.fields = Object.keys(g).filter((f) => typeof g[f] === 'number' && typeof c[f] === 'number');
         for (const f of track.fields) {
-          track.from.push((cur as any)[f]);
-          track.amount.push((goal as any)[f]);
+          track.from.push(c[f] as number);
+          track.amount.push(g[f] as number);
           track.applied.push(0);
         }
       } else {

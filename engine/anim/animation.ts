@@ -1,4 +1,4 @@
-import { Component } from '../core/component';
+import { Component, methodOf } from '../core/component';
 import { director } from '../core/director';
 import { reportError } from '../core/errors';
 import type { Listener } from '../core/event-target';
@@ -221,8 +221,8 @@ export class Animation extends Component {
 
   private fireClipEvent(ev: ClipEvent): void {
     for (const comp of this.node.components.slice()) {
-      const fn = (comp as any)[ev.func];
-      if (typeof fn !== 'function') continue;
+      const fn = methodOf(comp, ev.func);
+      if (!fn) continue;
       try {
         fn.apply(comp, ev.params ?? []);
       } catch (e) {

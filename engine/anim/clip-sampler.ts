@@ -43,26 +43,26 @@ function lerpValue(a: unknown, b: unknown, t: number, isColor: boolean): unknown
 }
 
 function isPoint(v: unknown): v is { x: number; y: number } {
-  return !!v && typeof v === 'object' && typeof (v as any).x === 'number' && typeof (v as any).y === 'number';
+  return !!v && typeof v === 'object' && typeof (v as { x?: unknown }).x === 'number' && typeof (v as { y?: unknown }).y === 'number';
 }
-function isColorLike(v: unknown): boolean {
-  return v instanceof Color || (!!v && typeof v === 'object' && typeof (v as any).r === 'number' && typeof (v as any).g === 'number');
+function isColorLike(v: unknown): v is { r: number; g: number; b: number; a?: number } {
+  return v instanceof Color || (!!v && typeof v === 'object' && typeof (v as { r?: unknown }).r === 'number' && typeof (v as { g?: unknown }).g === 'number');
 }
 function toColor(v: unknown): Color | null {
   if (v instanceof Color) return v;
   if (typeof v === 'string') return Color.fromHex(v);
-  if (isColorLike(v)) { const c = v as any; return new Color(c.r, c.g, c.b, c.a ?? 255); }
+  if (isColorLike(v)) return new Color(v.r, v.g, v.b, v.a ?? 255);
   return null;
 }
 
 function applyValue(node: Node, track: PropertyTrack, value: unknown): void {
   const compName = track.comp ?? (track.prop === 'spriteFrame' ? 'Sprite' : undefined);
   if (compName) {
-    const comp = node.getComponent(compName) as any;
-    if (comp) comp[track.prop] = value;
+    const comp = node.getComponent(compName);
+    if (comp) Reflect.set(comp, track.prop, value);
     return;
   }
   if (track.prop === 'position' && isPoint(value)) { node.setPosition(value.x, value.y); return; }
   if (track.prop === 'color') { const c = toColor(value); if (c) node.color = c; return; }
-  (node as any)[track.prop] = value;
+  Reflect.set(node, track.prop, value);
 }

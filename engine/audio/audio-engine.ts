@@ -319,7 +319,7 @@ function clamp01(v: number): number {
 
 /** Web Audio where the platform has it; the recorder elsewhere (Node, tests). */
 function defaultBackend(): AudioBackend {
-  const g = globalThis as any;
+  const g = globalThis as { AudioContext?: unknown; webkitAudioContext?: unknown };
   return g.AudioContext || g.webkitAudioContext ? new WebAudioBackend() : new RecordingBackend();
 }
 

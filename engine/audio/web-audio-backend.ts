@@ -22,7 +22,8 @@ export class WebAudioBackend implements AudioBackend {
 
   private context(): AudioContext | null {
     if (this.ctx) return this.ctx;
-    const Ctor: typeof AudioContext | undefined = (globalThis as any).AudioContext ?? (globalThis as any).webkitAudioContext;
+    const g = globalThis as { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext };
+    const Ctor: typeof AudioContext | undefined = g.AudioContext ?? g.webkitAudioContext;
     if (!Ctor) return null;
     this.ctx = new Ctor();
     return this.ctx;

@@ -15,16 +15,49 @@ export const enum CompFlag {
 }
 
 /**
- * The base of every scene element. Subclasses define any of the life-cycle steps
- * `__preload`, `onLoad`, `onEnable`, `start`, `update(dt)`, `lateUpdate(dt)`, `onDisable`,
- * `onDestroy`; the engine looks them up on the object when it calls them, so class wrappers
- * and patches of a prototype take effect.
+ * The life-cycle steps a component class may define; none is required. The engine looks each
+ * one up on the object when it calls it, so class wrappers and patches of a prototype take
+ * effect.
+ */
+export interface LifecycleHooks {
+  __preload?(): void;
+  onLoad?(): void;
+  onEnable?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+}
+
+/** A life-cycle step that `safeCall` runs by name. */
+export type LifecycleStep = '__preload' | 'onLoad' | 'onEnable' | 'onDisable' | 'start';
+
+/**
+ * The method of that name on an object, looked up now (clip events, collision callbacks and
+ * bound handlers call methods by name); null when there is none.
+ */
+export function methodOf(target: object, name: string): ((...args: unknown[]) => unknown) | null {
+  const fn: unknown = Reflect.get(target, name);
+  return typeof fn === 'function' ? (fn as (...args: unknown[]) => unknown) : null;
+}
+
+/** A component seen with the optional steps it may define (the engine's dispatch reads them so). */
+export function hooksOf(c: Component): Component & LifecycleHooks {
+  return c;
+}
+
+/**
+ * The base of every scene element. Subclasses define any of the life-cycle steps of
+ * `LifecycleHooks`; `_onPreDestroy` is the destruction step that wrappers may replace.
  */
 export class Component {
   /** The node this component sits on; null for a component used only to own timers. */
   node: Node = null as unknown as Node;
   /** Life-cycle flags (engine use). */
   _flags = 0;
+  /** Engine use: the component's place in the list of live components, -1 when not live. */
+  _liveSlot = -1;
   private _enabled = true;
 
   /** Whether the component is switched on. Changing it runs enable or disable in an active hierarchy. */
@@ -71,19 +104,19 @@ export class Component {
 
   // --- lookups on the node -------------------------------------------------------------
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
-    return this.node ? this.node.getComponent(type as any) as T | null : null;
+    return this.node ? this.node.getComponent<T>(type) : null;
   }
   getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
-    return this.node ? this.node.getComponents(type as any) as T[] : [];
+    return this.node ? this.node.getComponents<T>(type) : [];
   }
   getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
-    return this.node ? this.node.getComponentInChildren(type as any) as T | null : null;
+    return this.node ? this.node.getComponentInChildren<T>(type) : null;
   }
   getComponentsInChildren<T extends Component>(type: ComponentClass<T> | string): T[] {
-    return this.node ? this.node.getComponentsInChildren(type as any) as T[] : [];
+    return this.node ? this.node.getComponentsInChildren<T>(type) : [];
   }
   addComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
-    return this.node ? this.node.addComponent(type as any) as T | null : null;
+    return this.node ? this.node.addComponent<T>(type) : null;
   }
 
   /** Remove this component at the end of the frame (it is disabled at once). */
@@ -101,7 +134,7 @@ export class Component {
    */
   _onPreDestroy(): void {
     runtime.scheduler.unscheduleAllForTarget(this);
-    if (this._flags & CompFlag.Loaded) (this as any).onDestroy?.();
+    if (this._flags & CompFlag.Loaded) hooksOf(this).onDestroy?.();
   }
 }
 
@@ -124,7 +157,7 @@ export function loadAndEnable(c: Component): void {
   }
   if (c.enabled && c.node.activeInHierarchy && !(c._flags & CompFlag.EnabledInHierarchy) && !(c._flags & CompFlag.ToDestroy)) {
     c._flags |= CompFlag.EnabledInHierarchy;
-    runtime.active.push(c);
+    runtime.active.add(c);
     if (!(c._flags & CompFlag.Started)) runtime.pendingStart.push(c);
     safeCall(c, 'onEnable');
   }
@@ -134,8 +167,7 @@ export function loadAndEnable(c: Component): void {
 export function disableComponent(c: Component): void {
   if (!(c._flags & CompFlag.EnabledInHierarchy)) return;
   c._flags &= ~CompFlag.EnabledInHierarchy;
-  const i = runtime.active.indexOf(c);
-  if (i >= 0) runtime.active.splice(i, 1);
+  runtime.active.remove(c);
   safeCall(c, 'onDisable');
 }
 
@@ -143,8 +175,8 @@ export function disableComponent(c: Component): void {
  * Call a life-cycle step by name, looked up on the object now. A throwing step is logged
  * and does not stop the frame loop.
  */
-export function safeCall(c: Component, step: '__preload' | 'onLoad' | 'onEnable' | 'onDisable' | 'start' | '_onPreDestroy'): void {
-  const fn = (c as any)[step];
+export function safeCall(c: Component, step: LifecycleStep | '_onPreDestroy'): void {
+  const fn = step === '_onPreDestroy' ? c._onPreDestroy : hooksOf(c)[step];
   if (typeof fn !== 'function') return;
   try {
     fn.call(c);

@@ -1,5 +1,5 @@
 import { Node, activateTree, flushDestroyed } from './node';
-import { CompFlag, safeCall, type Component } from './component';
+import { CompFlag, hooksOf, safeCall, type Component } from './component';
 import { runtime, resetRuntime } from './runtime';
 import { reportError } from './errors';
 import { getClassName } from './registry';
@@ -60,6 +60,7 @@ export const DESIGN_HEIGHT = 1280;
 export class Director {
   private scene: Scene | null = null;
   private factories = new Map<string, SceneFactory>();
+  private preloaded = new Map<string, Scene>();
   private systems: Record<FramePhase, { name: string; fn: (dt: number) => void }[]> = {
     afterUpdate: [], tweens: [], afterLateUpdate: [], render: [],
   };
@@ -80,9 +81,21 @@ export class Director {
   /** The running scene. */
   getScene(): Scene | null { return this.scene; }
 
-  /** Preload a scene by name; scenes are data, so this only reports readiness. */
+  /**
+   * Preload a scene by name: it is built now (not activated) and kept for `loadScene`, so that
+   * its pictures can be made while the scene before it still runs; readiness is reported on
+   * the next frame.
+   */
   preloadScene(name: string, onProgress?: (done: number, total: number) => void, onLoaded?: (err: Error | null) => void): void {
-    const ok = this.factories.has(name);
+    const f = this.factories.get(name);
+    const ok = !!f;
+    if (f && !this.preloaded.has(name)) {
+      try {
+        this.preloaded.set(name, this.build(name, f));
+      } catch (e) {
+        reportError(`preloading the scene "${name}"`, e);
+      }
+    }
     runtime.timeouts.setTimeout(() => {
       if (ok) onProgress?.(1, 1);
       onLoaded?.(ok ? null : new Error(`no scene "${name}"`));
@@ -96,10 +109,21 @@ export class Director {
       console.log(`director: no scene "${name}"`);
       return false;
     }
-    const scene = f();
-    scene.name = scene.name === 'New Node' ? name : scene.name;
+    const scene = this.preloaded.get(name) ?? this.build(name, f);
+    this.preloaded.delete(name);
     this.runScene(scene, onLaunched);
     return true;
+  }
+
+  /** A scene `preloadScene` built that has not been opened yet, or null. */
+  getPreloadedScene(name: string): Scene | null {
+    return this.preloaded.get(name) ?? null;
+  }
+
+  private build(name: string, f: SceneFactory): Scene {
+    const scene = f();
+    scene.name = scene.name === 'New Node' ? name : scene.name;
+    return scene;
   }
 
   /** Run a scene object. Inside a frame the switch waits for the frame's end. */
@@ -137,8 +161,7 @@ export class Director {
   addSystem(phase: FramePhase, name: string, fn: (dt: number) => void): void {
     const list = this.systems[phase];
     const i = list.findIndex((s) => s.name === name);
-    if (i >= 0) list[i] = { name, fn };
-    else list.push({ name, fn });
+    this.systems[phase] = i >= 0 ? list.map((s, k) => (k === i ? { name, fn } : s)) : [...list, { name, fn }];
   }
   removeSystem(phase: FramePhase, name: string): void {
     this.systems[phase] = this.systems[phase].filter((s) => s.name !== name);
@@ -162,14 +185,8 @@ export class Director {
       // 1. start steps
       if (runtime.pendingStart.length) runStarts(() => true);
       // 2. updates
-      const live = runtime.active.slice();
-      for (const c of live) {
-        if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
-        const fn = (c as any).update;
-        if (typeof fn === 'function') {
-          try { fn.call(c, dt); } catch (e) { reportError(`${getClassName(c.constructor)}.update`, e); }
-        }
-      }
+      this.stepDt = dt;
+      runtime.active.forEach(this.updateOne);
       this.runPhase('afterUpdate', dt);
       // 4-5. timers
       runtime.scheduler.update(dt);
@@ -177,13 +194,7 @@ export class Director {
       // 6. tweens
       this.runPhase('tweens', dt);
       // 7. late updates
-      for (const c of runtime.active.slice()) {
-        if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
-        const fn = (c as any).lateUpdate;
-        if (typeof fn === 'function') {
-          try { fn.call(c, dt); } catch (e) { reportError(`${getClassName(c.constructor)}.lateUpdate`, e); }
-        }
-      }
+      runtime.active.forEach(this.lateUpdateOne);
       this.runPhase('afterLateUpdate', dt);
       // 9. destructions
       flushDestroyed();
@@ -211,8 +222,27 @@ export class Director {
     for (let round = 0; round < START_ROUNDS && runtime.pendingStart.some(inTree); round++) runStarts(inTree);
   }
 
+  /** The frame time of the running update pass, for the two steps below (made once, not per frame). */
+  private stepDt = 0;
+  private readonly updateOne = (c: Component): void => {
+    if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) return;
+    const fn = hooksOf(c).update;
+    if (typeof fn !== 'function') return;
+    try { fn.call(c, this.stepDt); } catch (e) { reportError(`${getClassName(c.constructor)}.update`, e); }
+  };
+  private readonly lateUpdateOne = (c: Component): void => {
+    if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) return;
+    const fn = hooksOf(c).lateUpdate;
+    if (typeof fn !== 'function') return;
+    try { fn.call(c, this.stepDt); } catch (e) { reportError(`${getClassName(c.constructor)}.lateUpdate`, e); }
+  };
+
   private runPhase(phase: FramePhase, dt: number): void {
-    for (const s of this.systems[phase].slice()) {
+    // The lists are replaced, never changed in place, so a system added or removed while they
+    // run takes effect from the next frame.
+    const list = this.systems[phase];
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i];
       try { s.fn(dt); } catch (e) { reportError(`system ${s.name}`, e); }
     }
   }
@@ -222,6 +252,7 @@ export class Director {
     if (this.scene) this.scene._destroyNow();
     this.scene = null;
     this.pendingScene = null;
+    this.preloaded.clear();
     flushDestroyed();
     resetRuntime();
     this.totalTime = 0;

@@ -33,6 +33,8 @@ export class Node {
   _activeInHierarchy = false;
   private _destroyed = false;
   private _toDestroy = false;
+  /** Set while the node's destruction carries out its children's. */
+  private _destroyingChildren = false;
 
   private _x = 0;
   private _y = 0;
@@ -47,6 +49,13 @@ export class Node {
   private _opacity = 255;
   private _color = Color.WHITE;
   private _zIndex = 0;
+  /** The world matrix and its inverse, kept while their stale flags are clear. */
+  private readonly _worldMatrix = new Mat23();
+  private readonly _inverseMatrix = new Mat23();
+  private _worldStale = true;
+  private _inverseStale = true;
+  /** The children in draw order, kept until they or their z indices change; null: work it out. */
+  private _drawOrder: Node[] | null = null;
   /** Euler angles when the node is switched to 3D (the fake skew uses them). */
   is3DNode = false;
   eulerAngles = { x: 0, y: 0, z: 0 };
@@ -62,31 +71,31 @@ export class Node {
 
   // --- transform ----------------------------------------------------------------------
   get x(): number { return this._x; }
-  set x(v: number) { if (this._x !== v) { this._x = v; this._dirty(); } }
+  set x(v: number) { if (this._x !== v) { this._x = v; this._moved(); } }
   get y(): number { return this._y; }
-  set y(v: number) { if (this._y !== v) { this._y = v; this._dirty(); } }
+  set y(v: number) { if (this._y !== v) { this._y = v; this._moved(); } }
   /** Position in the parent's space (a copy; set it back to move the node). */
   get position(): Vec2 { return new Vec2(this._x, this._y); }
   set position(p: XY) { this.setPosition(p.x, p.y); }
   setPosition(x: number | XY, y?: number): void {
     if (typeof x === 'object') { y = x.y; x = x.x; }
-    this._x = x; this._y = y ?? this._y; this._dirty();
+    this._x = x; this._y = y ?? this._y; this._moved();
   }
   getPosition(): Vec2 { return this.position; }
   /** Degrees, counter-clockwise positive. */
   get angle(): number { return this._angle; }
-  set angle(v: number) { if (this._angle !== v) { this._angle = v; this._dirty(); } }
+  set angle(v: number) { if (this._angle !== v) { this._angle = v; this._moved(); } }
   /** Clockwise-positive rotation, the convention of rotate actions. */
   get rotation(): number { return -this._angle; }
   set rotation(v: number) { this.angle = -v; }
   /** Uniform scale (reads the x scale). */
   get scale(): number { return this._scaleX; }
-  set scale(v: number) { this._scaleX = v; this._scaleY = v; this._dirty(); }
+  set scale(v: number) { this._scaleX = v; this._scaleY = v; this._moved(); }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { if (this._scaleX !== v) { this._scaleX = v; this._dirty(); } }
+  set scaleX(v: number) { if (this._scaleX !== v) { this._scaleX = v; this._moved(); } }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { if (this._scaleY !== v) { this._scaleY = v; this._dirty(); } }
-  setScale(x: number, y?: number): void { this._scaleX = x; this._scaleY = y ?? x; this._dirty(); }
+  set scaleY(v: number) { if (this._scaleY !== v) { this._scaleY = v; this._moved(); } }
+  setScale(x: number, y?: number): void { this._scaleX = x; this._scaleY = y ?? x; this._moved(); }
   get anchorX(): number { return this._anchorX; }
   set anchorX(v: number) { if (this._anchorX !== v) { this._anchorX = v; this._dirty(); } }
   get anchorY(): number { return this._anchorY; }
@@ -107,25 +116,71 @@ export class Node {
   set color(c: Color) { this._color = c.clone(); this._dirty(); }
   /** Draw order among siblings: higher draws later (on top); ties keep the sibling order. */
   get zIndex(): number { return this._zIndex; }
-  set zIndex(v: number) { if (this._zIndex !== v) { this._zIndex = v; this._dirty(); } }
+  set zIndex(v: number) {
+    if (this._zIndex === v) return;
+    this._zIndex = v;
+    this._dirty();
+    if (this._parent) this._parent._drawOrder = null;
+  }
 
   private _dirty(): void { this._version++; }
+
+  /** The position, angle or scale changed: what is drawn moves, and the world matrices below are stale. */
+  private _moved(): void {
+    this._version++;
+    this._staleWorld();
+  }
+
+  /**
+   * Mark the world matrix of this node and of its whole subtree stale. A stale node's
+   * descendants are all stale (a matrix is worked out only after its parent's), so marking stops
+   * at a node that is stale already.
+   */
+  private _staleWorld(): void {
+    if (this._worldStale) return;
+    this._worldStale = true;
+    this._inverseStale = true;
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) kids[i]._staleWorld();
+  }
 
   /** The local transform: translation, rotation, scale. */
   getLocalMatrix(): Mat23 {
     return Mat23.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
   }
 
-  /** Node space (origin at the anchor point) to world space. */
+  /** Node space (origin at the anchor point) to world space (a copy the caller may keep). */
   getWorldMatrix(): Mat23 {
-    const local = this.getLocalMatrix();
-    return this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+    return this._world().clone();
+  }
+
+  /**
+   * Engine use: the world matrix, kept until the node or an ancestor moves; read it, never
+   * change it.
+   */
+  _world(): Mat23 {
+    if (this._worldStale) {
+      const m = this._worldMatrix;
+      composeLocal(m, this._parent ? this._parent._world() : null, this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      this._worldStale = false;
+    }
+    return this._worldMatrix;
+  }
+
+  /** Engine use: world space to node space, kept like `_world`. */
+  _worldInverse(): Mat23 {
+    const w = this._world();
+    if (this._inverseStale) {
+      invertInto(this._inverseMatrix, w);
+      this._inverseStale = false;
+    }
+    return this._inverseMatrix;
   }
 
   /** A point of this node's space (origin at its anchor) in world space. */
-  convertToWorldSpaceAR(p: XY = { x: 0, y: 0 }): Vec2 { return this.getWorldMatrix().apply(p); }
+  convertToWorldSpaceAR(p: XY = { x: 0, y: 0 }): Vec2 { return this._world().apply(p); }
   /** A world point in this node's space (origin at its anchor). */
-  convertToNodeSpaceAR(p: XY): Vec2 { return this.getWorldMatrix().invert().apply(p); }
+  convertToNodeSpaceAR(p: XY): Vec2 { return this._worldInverse().apply(p); }
   /** A point of this node's space measured from its lower-left corner, in world space. */
   convertToWorldSpace(p: XY): Vec2 {
     return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
@@ -162,17 +217,19 @@ export class Node {
 
   /** Own rectangle in world space, joined with the world boxes of children whose own active flag is set. */
   getBoundingBoxToWorld(): Rect {
-    let box = transformRect(this.getWorldMatrix(), this.getSelfRect());
+    let box = transformRect(this._world(), this.getSelfRect());
     for (const c of this._children) if (c._active) box = box.union(c.getBoundingBoxToWorld());
     return box;
   }
 
   /** Whether a world point lies in the node's own transformed rectangle (edges inside). */
   hitTest(world: XY): boolean {
-    const m = this.getWorldMatrix();
-    const det = m.a * m.d - m.b * m.c;
-    if (det === 0) return false;
-    return this.getSelfRect().contains(m.invert().apply(world));
+    const m = this._world();
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    const inv = this._worldInverse();
+    const x = inv.a * world.x + inv.c * world.y + inv.tx, y = inv.b * world.x + inv.d * world.y + inv.ty;
+    const x0 = -this._anchorX * this._width, y0 = -this._anchorY * this._height;
+    return x >= x0 && x <= x0 + this._width && y >= y0 && y <= y0 + this._height;
   }
 
   // --- tree ---------------------------------------------------------------------------
@@ -210,6 +267,7 @@ export class Node {
     list.splice(from, 1);
     list.splice(to, 0, this);
     p._dirty();
+    p._drawOrder = null;
     p.emit('child-reorder');
   }
   get siblingIndex(): number { return this.getSiblingIndex(); }
@@ -244,12 +302,14 @@ export class Node {
       const i = list.indexOf(this);
       if (i >= 0) list.splice(i, 1);
       this._parent._dirty();
+      this._parent._drawOrder = null;
       this._parent.emit('child-removed', this);
     }
     this._parent = parent;
     if (parent) {
       parent._children.push(this);
       parent._dirty();
+      parent._drawOrder = null;
     }
     if (world && parent) {
       const lp = parent.convertToNodeSpaceAR(world.p);
@@ -259,7 +319,8 @@ export class Node {
       this._scaleX = ps.x === 0 ? world.scale.x : world.scale.x / ps.x;
       this._scaleY = ps.y === 0 ? world.scale.y : world.scale.y / ps.y;
     }
-    this._dirty();
+    this._worldStale = false; // the whole subtree below hangs from a new parent now
+    this._moved();
     const nowActive = !!parent && parent._activeInHierarchy && this._active;
     if (wasActive && !nowActive) deactivateTree(this);
     else if (!wasActive && nowActive) activateTree(this);
@@ -316,15 +377,22 @@ export class Node {
     return n;
   }
 
-  /** The children in draw order: z index, then sibling order. */
+  /**
+   * The children in draw order: z index, then sibling order. Worked out again only after the
+   * children or their z indices change; read it, never change it.
+   */
   get drawOrderChildren(): Node[] {
+    if (this._drawOrder) return this._drawOrder;
     const list = this._children;
+    let order = list;
     for (let i = 1; i < list.length; i++) {
       if (list[i]._zIndex < list[i - 1]._zIndex) {
-        return list.map((n, i) => ({ n, i })).sort((a, b) => a.n._zIndex - b.n._zIndex || a.i - b.i).map((e) => e.n);
+        order = list.map((n, i) => ({ n, i })).sort((a, b) => a.n._zIndex - b.n._zIndex || a.i - b.i).map((e) => e.n);
+        break;
       }
     }
-    return list as Node[];
+    this._drawOrder = order;
+    return order;
   }
 
   // --- destruction --------------------------------------------------------------------
@@ -352,14 +420,23 @@ export class Node {
   _destroyNow(): void {
     if (this._destroyed) return;
     if (this._activeInHierarchy) deactivateTree(this);
+    // The children go in order and their list is emptied once they all have gone, so none has
+    // to be looked for in it and taken out on its own.
+    this._destroyingChildren = true;
     for (const c of this._children.slice()) c._destroyNow();
+    this._children = [];
+    this._drawOrder = null;
+    this._destroyingChildren = false;
     for (const comp of this._components.slice()) destroyComponentNow(comp);
     this._components = [];
-    if (this._parent) {
+    if (this._parent?._destroyingChildren) {
+      this._parent = null;
+    } else if (this._parent) {
       const list = this._parent._children;
       const i = list.indexOf(this);
       if (i >= 0) list.splice(i, 1);
       this._parent._dirty();
+      this._parent._drawOrder = null;
       this._parent = null;
     }
     this._destroyed = true;
@@ -426,7 +503,7 @@ export class Node {
 
   /** Remove a component at the end of the frame. */
   removeComponent(typeOrComp: Component | ComponentClass | string): void {
-    const comp = typeOrComp instanceof Component ? typeOrComp : this.getComponent(typeOrComp as any);
+    const comp = typeOrComp instanceof Component ? typeOrComp : this.getComponent(typeOrComp);
     if (comp && comp.node === this) comp.destroy();
   }
 
@@ -504,6 +581,31 @@ function resolveClass(type: ComponentClass | string): ComponentClass | undefined
   return type;
 }
 
+/** Write into `out` the parent's matrix (or none) times a local translation, rotation and scale. */
+function composeLocal(out: Mat23, p: Mat23 | null, x: number, y: number, angle: number, sx: number, sy: number): void {
+  let a = sx, b = 0, c = 0, d = sy;
+  if (angle !== 0) {
+    const r = (angle * Math.PI) / 180, cos = Math.cos(r), sin = Math.sin(r);
+    a = cos * sx; b = sin * sx; c = -sin * sy; d = cos * sy;
+  }
+  if (!p) {
+    out.a = a; out.b = b; out.c = c; out.d = d; out.tx = x; out.ty = y;
+    return;
+  }
+  out.a = p.a * a + p.c * b; out.b = p.b * a + p.d * b;
+  out.c = p.a * c + p.c * d; out.d = p.b * c + p.d * d;
+  out.tx = p.a * x + p.c * y + p.tx; out.ty = p.b * x + p.d * y + p.ty;
+}
+
+/** Write the inverse of `m` into `out` (all zeros when `m` has none). */
+function invertInto(out: Mat23, m: Mat23): void {
+  const det = m.a * m.d - m.b * m.c;
+  if (det === 0) { out.a = 0; out.b = 0; out.c = 0; out.d = 0; out.tx = 0; out.ty = 0; return; }
+  const ia = m.d / det, ib = -m.b / det, ic = -m.c / det, id = m.a / det;
+  out.a = ia; out.b = ib; out.c = ic; out.d = id;
+  out.tx = -(ia * m.tx + ic * m.ty); out.ty = -(ib * m.tx + id * m.ty);
+}
+
 /** The axis-parallel rectangle enclosing `r` carried through `m`. */
 export function transformRect(m: Mat23, r: Rect): Rect {
   return Rect.fromPoints([
@@ -561,8 +663,7 @@ function destroyComponentNow(c: Component): void {
   c._flags |= CompFlag.ToDestroy;
   safeCall(c, '_onPreDestroy');
   c._flags |= CompFlag.Destroyed;
-  const i = runtime.pendingStart.indexOf(c);
-  if (i >= 0) runtime.pendingStart.splice(i, 1);
+  // A destroyed component still waiting for its start step is passed over when starts run.
   c.node?._detach(c);
 }
 

@@ -29,26 +29,16 @@ export function getClassByName(name: string): ComponentClass | undefined {
 
 /** The registered name of a class (its own, or the nearest registered ancestor's). */
 export function getClassName(cls: Function): string {
-  let c: any = cls;
-  while (c && c !== Function.prototype) {
+  let c: unknown = cls;
+  while (typeof c === 'function' && c !== Function.prototype) {
     const n = nameOf.get(c);
     if (n) return n;
     c = Object.getPrototypeOf(c);
   }
-  return (cls as any).name ?? 'Component';
+  return cls.name || 'Component';
 }
 
 /** Every registered name (tests and tooling). */
 export function registeredNames(): string[] {
   return [...byName.keys()];
-}
-
-/** Whether `cls` is `base` or extends it. */
-export function isSubclass(cls: Function, base: Function): boolean {
-  let c: any = cls;
-  while (c) {
-    if (c === base) return true;
-    c = Object.getPrototypeOf(c);
-  }
-  return false;
 }

@@ -1,6 +1,7 @@
 import { Scheduler } from './scheduler';
 import { clearErrorLog } from './errors';
 import { Timeouts } from './timeouts';
+import { LiveList } from './live-list';
 import type { Component } from './component';
 import type { Node } from './node';
 
@@ -13,7 +14,7 @@ export const runtime = {
   scheduler: new Scheduler(),
   timeouts: new Timeouts(),
   /** Components enabled in an active hierarchy, in the order they were enabled. */
-  active: [] as Component[],
+  active: new LiveList(),
   /** Enabled components that have not run their start step yet. */
   pendingStart: [] as Component[],
   /** Nodes and components whose destruction runs at the end of the frame. */
@@ -34,7 +35,7 @@ export { reportError, errorLog, clearErrorLog, wasReported, type ErrorEntry } fr
 export function resetRuntime(): void {
   runtime.scheduler = new Scheduler();
   runtime.timeouts = new Timeouts();
-  runtime.active = [];
+  runtime.active.clear();
   runtime.pendingStart = [];
   runtime.toDestroy = [];
   runtime.inFrame = false;

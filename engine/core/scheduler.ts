@@ -36,6 +36,8 @@ interface PausableOwner {
 export class Scheduler {
   private timers: Timer[] = [];
   private frame = 0;
+  /** Set when timers were flagged removed since the last sweep. */
+  private anyRemoved = false;
 
   /**
    * Call `cb` every `interval` seconds, `repeat` more times after the first (REPEAT_FOREVER by
@@ -66,11 +68,11 @@ export class Scheduler {
   }
 
   unschedule(cb: TimerCallback, owner: object): void {
-    for (const t of this.timers) if (t.cb === cb && t.owner === owner) t.removed = true;
+    for (const t of this.timers) if (t.cb === cb && t.owner === owner && !t.removed) { t.removed = true; this.anyRemoved = true; }
   }
 
   unscheduleAllForTarget(owner: object): void {
-    for (const t of this.timers) if (t.owner === owner) t.removed = true;
+    for (const t of this.timers) if (t.owner === owner && !t.removed) { t.removed = true; this.anyRemoved = true; }
   }
 
   isScheduled(cb: TimerCallback, owner: object): boolean {
@@ -93,9 +95,14 @@ export class Scheduler {
 
   /** Advance every timer by one frame of `dt` seconds. */
   update(dt: number): void {
-    const list = this.timers.slice();
-    for (const t of list) {
-      if (t.removed) continue;
+    // Timers scheduled by the callbacks join past `n` (they are born this frame and wait anyway);
+    // removed ones are only flagged, and swept out after the pass.
+    const list = this.timers;
+    const n = list.length;
+    let removed = 0;
+    for (let i = 0; i < n; i++) {
+      const t = list[i];
+      if (t.removed) { removed++; continue; }
       if (t.bornFrame >= this.frame) continue;
       const node = (t.owner as PausableOwner).node;
       if (node && !node.activeInHierarchy) continue;
@@ -105,7 +112,7 @@ export class Scheduler {
       const passed = t.elapsed;
       t.elapsed = 0;
       if (t.useDelay) t.useDelay = false;
-      if (t.repeatsLeft <= 0) t.removed = true;
+      if (t.repeatsLeft <= 0) { t.removed = true; removed++; }
       else if (t.repeatsLeft !== REPEAT_FOREVER) t.repeatsLeft--;
       try {
         t.cb.call(t.owner, passed);
@@ -113,7 +120,16 @@ export class Scheduler {
         reportError(`scheduler: a timer callback of ${ownerName(t.owner)}`, e);
       }
     }
-    if (this.timers.some((t) => t.removed)) this.timers = this.timers.filter((t) => !t.removed);
+    if (removed > 0 || this.anyRemoved) this.sweep();
+  }
+
+  /** Take the removed timers out of the list, in place. */
+  private sweep(): void {
+    this.anyRemoved = false;
+    const list = this.timers;
+    let w = 0;
+    for (let r = 0; r < list.length; r++) if (!list[r].removed) list[w++] = list[r];
+    list.length = w;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Component } from '../core/component';
+import { methodOf, type Component } from '../core/component';
 import { director } from '../core/director';
 import { reportError } from '../core/errors';
 import { getClassName } from '../core/registry';
@@ -97,8 +97,8 @@ function deliver(self: Collider, other: Collider, cb: Callback): void {
   for (const comp of self.node.components.slice() as Component[]) {
     if (!self.enabledInHierarchy) return;
     if (!comp.enabledInHierarchy) continue;
-    const fn = (comp as any)[cb];
-    if (typeof fn !== 'function') continue;
+    const fn = methodOf(comp, cb);
+    if (!fn) continue;
     try {
       fn.call(comp, other, self);
     } catch (e) {

@@ -1,7 +1,6 @@
 import { audioEngine } from '../audio/audio-engine';
 import { director } from '../core/director';
 import { reportError } from '../core/errors';
-import type { Node } from '../core/node';
 import { input } from '../input/touch-dispatcher';
 import { store } from '../storage/store';
 import { useBrowserStore } from './browser-store';
@@ -9,7 +8,8 @@ import { restAudioWhileHidden } from './page-visibility';
 import '../render';
 import { CanvasRenderer } from '../render/canvas/canvas-renderer';
 import { setRenderToTextureBackend } from '../render/render-to-texture';
-import { clientToWorld, fitScreen, worldToClient, type ScreenFit } from './screen-fit';
+import { addPictureKeeper, removePictureKeeper } from '../render/picture-keeping';
+import { clientToWorld, fitScreen, keepCanvasNode, worldToClient, type ScreenFit } from './screen-fit';
 
 import { runtimeFlags } from './runtime-flags';
 
@@ -58,6 +58,7 @@ export class BrowserRuntime {
     (opts.container ?? document.body).appendChild(this.canvas);
     this.renderer = new CanvasRenderer(this.canvas);
     setRenderToTextureBackend(this.renderer);
+    addPictureKeeper(this.renderer);
     director.addSystem('render', 'canvas', () => {
       this.keepCanvasNode();
       this.renderer.render(director.getScene());
@@ -113,11 +114,7 @@ export class BrowserRuntime {
 
   /** Keep the scene's "Canvas" node at the centre of the visible world and as large as it. */
   keepCanvasNode(): void {
-    const canvasNode: Node | null = director.getScene()?.getChildByName('Canvas') ?? null;
-    if (!canvasNode) return;
-    const v = director.getVisibleSize();
-    if (canvasNode.x !== v.x / 2 || canvasNode.y !== v.y / 2) canvasNode.setPosition(v.x / 2, v.y / 2);
-    if (canvasNode.width !== v.x || canvasNode.height !== v.y) canvasNode.setContentSize(v.x, v.y);
+    keepCanvasNode();
   }
 
   /** A point of the page (CSS pixels) in world coordinates. */
@@ -138,6 +135,7 @@ export class BrowserRuntime {
     for (const c of this.cleanups.splice(0)) c();
     director.removeSystem('render', 'canvas');
     setRenderToTextureBackend(null);
+    removePictureKeeper(this.renderer);
     this.canvas.remove();
   }
 
@@ -228,11 +226,8 @@ export function startBrowserRuntime(opts: BrowserRuntimeOptions = {}): BrowserRu
   if (current) return current;
   current = new BrowserRuntime(opts);
   if (engineHandleWanted()) {
-    (globalThis as any).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
+    (globalThis as { __engine?: unknown }).__engine = { director, input, store, audio: audioEngine, runtime: current, runtimeFlags };
   }
   current.start();
   return current;
 }
-
-/** The running browser runtime, if started. */
-export function getBrowserRuntime(): BrowserRuntime | null { return current; }

@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/director';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../core/director';
+import type { Node } from '../core/node';
 
 /** Where the game's canvas sits in a window and how much of the world it shows. */
 export interface ScreenFit {
@@ -44,4 +45,19 @@ export function clientToWorld(fit: ScreenFit, clientX: number, clientY: number):
 /** A world point in window CSS pixels (tests tap at world points through this). */
 export function worldToClient(fit: ScreenFit, x: number, y: number): { x: number; y: number } {
   return { x: fit.left + x * fit.scale, y: fit.top + (fit.visibleHeight - y) * fit.scale };
+}
+
+/** Keep the running scene's "Canvas" node at the centre of the visible world and as large as it. */
+export function keepCanvasNode(): void {
+  const canvasNode: Node | null = director.getScene()?.getChildByName('Canvas') ?? null;
+  if (!canvasNode) return;
+  const v = director.getVisibleSize();
+  if (canvasNode.x !== v.x / 2 || canvasNode.y !== v.y / 2) canvasNode.setPosition(v.x / 2, v.y / 2);
+  if (canvasNode.width !== v.x || canvasNode.height !== v.y) canvasNode.setContentSize(v.x, v.y);
+}
+
+/** Show `height` design units of the world (a taller or shorter phone), "Canvas" fitted to it. */
+export function showWorldHeight(height: number, width = DESIGN_WIDTH): void {
+  director.setVisibleSize(width, height);
+  keepCanvasNode();
 }

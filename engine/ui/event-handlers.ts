@@ -1,4 +1,5 @@
 import type { Node } from '../core/node';
+import { methodOf } from '../core/component';
 import { reportError } from '../core/errors';
 
 /**
@@ -27,9 +28,9 @@ export function emitEventHandlers(list: readonly EventHandlerData[] | null | und
       console.log(`event handler: no target node for "${h.component}.${h.handler}"`);
       continue;
     }
-    const comp = target.getComponent(h.component) as unknown as Record<string, unknown> | null;
-    const fn = comp?.[h.handler];
-    if (!comp || typeof fn !== 'function') {
+    const comp = target.getComponent(h.component);
+    const fn = comp ? methodOf(comp, h.handler) : null;
+    if (!comp || !fn) {
       console.log(`event handler: "${target.name}" has no "${h.component}.${h.handler}"`);
       continue;
     }

@@ -6,9 +6,12 @@ import { buttonArt, panelArt, vgrad } from './shapes';
  * play badge that marks a purchase by rewarded video.
  */
 
-/** A pop-up board: cream face, warm rim and a darker lip (the look of every pop-up of the game). */
+/**
+ * A pop-up board: cream face, warm rim and a darker lip (the look of every pop-up of the game).
+ * No gloss band: under a board's ribbon it would read as an empty panel.
+ */
 export function boardArt(w: number, h: number): TextureDescriptor {
-  return panelArt(w, h, '#fffaf0', '#ffe6c4', 44, '#e99a4c', '#d27a2c');
+  return panelArt(w, h, '#fffaf0', '#ffe6c4', 44, '#e99a4c', '#d27a2c', false);
 }
 
 /** A gold coin with a rim and a star; `inner` is the inner disc's radius as a share of the coin's. */

@@ -10,13 +10,16 @@ export function vgrad(top: string, bottom: string, height: number): Paint {
   return { linear: [0, 0, 0, height], stops: [[0, top], [1, bottom]] };
 }
 
-/** A rounded rectangle with a vertical gradient, an optional outline and a soft lower lip. */
-export function panelArt(w: number, h: number, top: string, bottom: string, r = 24, stroke?: string, lip?: string): TextureDescriptor {
+/**
+ * A rounded rectangle with a vertical gradient, an optional outline, a soft lower lip and (unless
+ * `gloss` is off) a light gloss band across its top.
+ */
+export function panelArt(w: number, h: number, top: string, bottom: string, r = 24, stroke?: string, lip?: string, gloss = true): TextureDescriptor {
   const shapes: Shape[] = [];
   const lipH = lip ? Math.min(12, h * 0.12) : 0;
   if (lip) shapes.push({ kind: 'rect', x: 0, y: lipH, w, h: h - lipH, r, fill: lip });
   shapes.push({ kind: 'rect', x: 0, y: 0, w, h: h - lipH, r, fill: vgrad(top, bottom, h), stroke, lineWidth: stroke ? 4 : 0 });
-  shapes.push({ kind: 'rect', x: r * 0.6, y: 6, w: w - r * 1.2, h: Math.max(4, (h - lipH) * 0.22), r: r * 0.5, fill: 'rgba(255,255,255,0.28)' });
+  if (gloss) shapes.push({ kind: 'rect', x: r * 0.6, y: 6, w: w - r * 1.2, h: Math.max(4, (h - lipH) * 0.22), r: r * 0.5, fill: 'rgba(255,255,255,0.28)' });
   return { width: w, height: h, shapes };
 }
 

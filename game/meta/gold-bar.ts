@@ -1,4 +1,4 @@
-import { Component, Node, registerClass } from '../../engine/core';
+import { Component, registerClass } from '../../engine/core';
 import { Label } from '../../engine/render/label';
 import { ListenerManager } from '../shell/listener-manager';
 import { ListenerType } from '../shell/listener-type';

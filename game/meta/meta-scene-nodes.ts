@@ -1,9 +1,11 @@
 import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { InputBlocker } from '../../engine/input/input-blocker';
+import { SettleGuard } from '../../engine/input/settle-guard';
 import { Label } from '../../engine/render/label';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/sprite';
 import { Layout, LayoutConstraint, LayoutResizeMode, LayoutType } from '../../engine/ui/layout';
+import { Widget } from '../../engine/ui/widget';
 import { artRef, also, button, picture, pinTop, stretch, text, type Art } from '../art/builders';
 import { ShellArt } from '../art/shell-art-paths';
 import { BaoXianView } from './bao-xian-view';
@@ -30,6 +32,8 @@ const local = (path: string): Art => ({ path, pkg: 'localRes' });
 const W = 720;
 const H = 1280;
 const DARK_TEXT = '#5b3a1e';
+/** Distance of the timed box's card from the screen's right and bottom edges. */
+const BOX_MARGIN = 10;
 
 /** A gold bar: a counter pill with the coin "jinbi" and the count "lbl_count". */
 export function goldBarNode(name: string, x: number, y: number, active = true): NodeData {
@@ -62,7 +66,8 @@ function coverCards(): NodeData[] {
 
 /**
  * The gallery screen: a backdrop that keeps touches off the screens beneath, the header with the
- * title, back and gold bar, and the three views (types, picture list, picture).
+ * title, back and gold bar, and the three views (types, picture list, picture). It takes no
+ * touch while it fades in.
  */
 export function corridorNode(path = 'Canvas/corridor'): NodeData {
   const b = under(path, 'board');
@@ -72,6 +77,7 @@ export function corridorNode(path = 'Canvas/corridor'): NodeData {
   const icon = MetaArtSize.ICON;
   return node('corridor', { w: W, h: H }, [
     stretch(),
+    comp(SettleGuard),
     comp(Corridor, {
       animationState: 'fadeTo',
       animationNode: ref.node(b),
@@ -146,31 +152,42 @@ export function baoXianViewNode(path = 'Canvas/BaoXianView'): NodeData {
   const p = under(path, 'panel');
   const bar = MetaArtSize.BOX_BAR;
   const chest = MetaArtSize.BOX_CHEST;
+  const video = MetaArtSize.BOX_VIDEO;
+  // The root covers the screen but takes no touch: only the card swallows the touches on it, so
+  // play goes on around the box. The card keeps to the bottom right corner, below every pop-up's
+  // buttons and beside the levels' tools.
   return node('BaoXianView', { active: false, w: W, h: H }, [
+    stretch(),
     comp(BaoXianView, {
       bxBtn: ref.node(`${p}/kbx`),
       pro: ref.comp(`${p}/progress_d/fill`, Sprite),
       video: ref.node(`${p}/kbx/video`),
     }),
   ], [
-    picture('panel', { w: MetaArtSize.BOX_PANEL.w, h: MetaArtSize.BOX_PANEL.h }, local(MetaArt.BOX_PANEL), [comp(InputBlocker)], [
-      text('title', '限时宝箱', { y: 270, size: 56, bold: true, outline: ['#b4562a', 5] }),
-      picture('kbx', { y: 60, w: chest.w, h: chest.h }, local(MetaArt.BOX_CHEST), [], [
-        picture('video', { active: false, x: 120, y: 110, w: MetaArtSize.BOX_VIDEO.w, h: MetaArtSize.BOX_VIDEO.h }, local(MetaArt.BOX_VIDEO)),
+    picture('panel', { x: W / 2 - BOX_MARGIN - MetaArtSize.BOX_PANEL.w / 2, y: -H / 2 + BOX_MARGIN + MetaArtSize.BOX_PANEL.h / 2, w: MetaArtSize.BOX_PANEL.w, h: MetaArtSize.BOX_PANEL.h }, local(MetaArt.BOX_PANEL), [
+      comp(InputBlocker),
+      comp(Widget, { isAlignRight: true, right: BOX_MARGIN, isAlignBottom: true, bottom: BOX_MARGIN }),
+    ], [
+      text('title', '限时宝箱', { y: 70, size: 22, bold: true, outline: ['#b4562a', 3] }),
+      picture('kbx', { y: 12, w: chest.w, h: chest.h }, local(MetaArt.BOX_CHEST), [], [
+        picture('video', { active: false, x: 40, y: 36, w: video.w, h: video.h }, local(MetaArt.BOX_VIDEO)),
       ]),
-      picture('progress_d', { y: -140, w: bar.w, h: bar.h }, local(MetaArt.BOX_BAR), [], [
-        node('fill', { w: bar.w - 12, h: bar.h - 12 }, [comp(Sprite, {
+      picture('progress_d', { y: -48, w: bar.w, h: bar.h }, local(MetaArt.BOX_BAR), [], [
+        node('fill', { w: bar.w - 8, h: bar.h - 8 }, [comp(Sprite, {
           sizeMode: SizeMode.CUSTOM, type: SpriteType.FILLED, fillType: FillType.HORIZONTAL, fillRange: 0,
           spriteFrame: artRef(local(MetaArt.BOX_BAR_FILL)),
         })]),
       ]),
-      text('lbl_tips', '快速点击宝箱，装满进度条！', { y: -210, size: 32, color: DARK_TEXT }),
-      text('lbl_reward', '装满可得 体力+1', { y: -262, size: 30, bold: true, color: '#e8590c' }),
+      text('lbl_reward', '点满得 体力+1', { y: -66, size: 16, bold: true, color: '#e8590c' }),
     ]),
   ]);
 }
 
-/** The hint offer: a bubble near the bottom with the prompt, the two accept buttons and close. */
+/**
+ * The hint offer: a bubble near the bottom with the prompt, the two accept buttons and close.
+ * It comes up by itself during play, so the bubble takes no touch while it settles: a tap meant
+ * for the level buys nothing.
+ */
 export function hintOfferNode(path = 'Canvas/game/Hint'): NodeData {
   const bg = under(path, 'bg');
   const yes1 = MetaArtSize.HINT_YES1;
@@ -192,6 +209,6 @@ export function hintOfferNode(path = 'Canvas/game/Hint'): NodeData {
       text('prompt', '遇到了难题了？使用提示快速通关吧！', { x: 70, y: 60, size: 34, wrapWidth: 380, color: DARK_TEXT }),
       button('yes1', { y: -95, w: yes1.w, h: yes1.h }, local(MetaArt.HINT_YES1_ORIGIN), '查看提示', { x: 30, y: 6, size: 42, outline: ['#2a7d27', 3] }),
       picture('close', { x: 290, y: 160, w: close.w, h: close.h }, local(MetaArt.HINT_CLOSE)),
-    ]), comp(InputBlocker)),
+    ]), comp(InputBlocker), comp(SettleGuard)),
   ]);
 }

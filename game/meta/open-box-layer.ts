@@ -8,14 +8,14 @@ import { Sprite } from '../../engine/render/sprite';
 import { GameData } from '../shell/game-data';
 import { AudioManager } from '../shell/services/audio-manager';
 import { FloatManager } from '../shell/services/float-manager';
-import { CHEST_FRAGMENTS, GOLD_CHESTS, chestGoldFor, randomInt } from './chest-gold';
+import { CHEST_FRAGMENTS, FRAGMENT_CHESTS, GOLD_CHESTS, chestGoldFor, randomInt } from './chest-gold';
 import { endWinLoop } from './win-loop-end';
 import { WinLoopLayer } from './win-loop-layer';
 
 /** Picks at the start of a chest picking and per rewarded video. */
 export const PICKS_PER_ROUND = 3;
 /** Chests of one picking. */
-export const CHEST_COUNT = GOLD_CHESTS + 1;
+export const CHEST_COUNT = GOLD_CHESTS + FRAGMENT_CHESTS;
 /** The float tip of a tap on a closed chest with no picks left. */
 export const NO_PICKS_TIP = '钥匙不足！';
 /** Turn of an open chest's glow, degrees per second. */
@@ -59,9 +59,12 @@ export class OpenBoxLayer extends WinLoopLayer {
 
   /** Where each pick slot's icon rests. */
   private iconRest: { x: number; y: number }[] = [];
+  /** Where "继 续" stands beside "补充钥匙"; alone, it stands in the middle. */
+  private continueX = 0;
 
   override onLoad(): void {
     super.onLoad();
+    this.continueX = this.btn_continue?.x ?? 0;
     this.iconRest = this.nodeArr_key.map((slot) => {
       const icon = slot?.children[0];
       return { x: icon?.x ?? 0, y: icon?.y ?? 0 };
@@ -183,8 +186,12 @@ export class OpenBoxLayer extends WinLoopLayer {
       if (icon) icon.active = this.keyCount > i;
     });
     const picking = this.keyCount > 0;
-    if (this.btn_continue) this.btn_continue.active = !picking;
-    if (this.btn_video) this.btn_video.active = !picking && this.openBoxArr.length < CHEST_COUNT;
+    const offer = !picking && this.openBoxArr.length < CHEST_COUNT;
+    if (this.btn_video) this.btn_video.active = offer;
+    if (this.btn_continue) {
+      this.btn_continue.active = !picking;
+      this.btn_continue.x = offer && this.btn_video ? this.continueX : 0;
+    }
   }
 
   /** "继 续": on to the popular-level offer, or back to the level list. */

@@ -1,6 +1,7 @@
 import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { InputBlocker } from '../../engine/input/input-blocker';
+import { SettleGuard } from '../../engine/input/settle-guard';
 import { Label } from '../../engine/render/label';
 import { Mask } from '../../engine/render/mask';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/sprite';
@@ -76,8 +77,8 @@ function titleScreen(): NodeData {
 function counter(name: string, x: number, icon: string, iconName: string, withPlus: boolean): NodeData {
   return picture(name, { x, w: 230, h: 64 }, local(ShellArt.COUNTER_PILL), [], [
     picture(iconName, { x: -100, w: 72, h: 72 }, local(icon)),
-    text('lbl_count', '', { x: 10, size: 34, bold: true }),
-    ...(withPlus ? [text('lbl_recovery', '', { x: 10, y: -48, size: 22, color: '#ffffff', outline: ['#3a2a5a', 2] }) as NodeData,
+    text('lbl_count', '', { x: 10, size: 32, bold: true }),
+    ...(withPlus ? [text('lbl_recovery', '', { x: 10, y: -16, size: 20, bold: true, color: '#ffe58a', outline: ['#3a2a5a', 3] }) as NodeData,
       picture('jia', { x: 100, w: 52, h: 52 }, local(ShellArt.PLUS))] : []),
   ]);
 }
@@ -121,11 +122,15 @@ function chooserScreen(): NodeData {
   ]);
 }
 
-/** The level list: a shade over the opener, the header, the page view and the back button. */
+/**
+ * The level list: a shade over the opener, the header, the page view and the back button. It
+ * takes no touch while it fades in, so a double tap on the button that opened it starts nothing.
+ */
 function listScreen(): NodeData {
   const b = 'Canvas/level/board';
   return node('level', { w: W, h: H }, [
     stretch(),
+    comp(SettleGuard),
     comp(Level, {
       animationState: 'fadeTo',
       animationNode: ref.node(b),
@@ -152,6 +157,10 @@ function listScreen(): NodeData {
     ]),
   ]);
 }
+
+/** Where the level's title stands in the game bar: the middle of the gap between its buttons. */
+const TITLE_X = -55;
+const TITLE_TOP = 32;
 
 /** A button of the game bar: a round picture with its caption beneath. */
 function barButton(name: string, x: number, art: string, caption: string): NodeData {
@@ -185,7 +194,9 @@ function hostScreen(): NodeData {
       barButton('btn_restart', 190, ShellArt.GAME_RESTART, '重玩'),
       barButton('btn_hint', 300, ShellArt.GAME_HINT, '提示'),
     ]),
-    also(text('titleLabel', '', { y: 480, size: 40, bold: true, color: DARK_TEXT }), pinTop(150)),
+    // The level's title stands in the game bar, between the exit button and the restart and hint
+    // buttons, so that it never covers the top of the level beneath the bar.
+    also(text('titleLabel', '', { x: TITLE_X, y: 585, size: 36, bold: true, color: DARK_TEXT }), pinTop(TITLE_TOP)),
     hintOfferNode(),
     picture('crrect', { active: false, w: 300, h: 300 }, local(ShellArt.TICK)),
     picture('wrong', { active: false, w: 300, h: 300 }, local(ShellArt.CROSS)),

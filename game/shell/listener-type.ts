@@ -100,6 +100,3 @@ export const ListenerType = Object.freeze({
   LV_20_Cake_OldWoman: 'LV_20_Cake_OldWoman',
   LV_20_MoonCake_Thief: 'LV_20_MoonCake_Thief',
 } as const);
-
-/** The value of one application event name. */
-export type ListenerTypeValue = (typeof ListenerType)[keyof typeof ListenerType];

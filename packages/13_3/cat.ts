@@ -1,12 +1,12 @@
-import { Color, Component, registerClass, v2, type Node, type XY } from '../../engine/core';
+import { Component, registerClass, v2, type Node, type XY } from '../../engine/core';
 import type { SpriteFrame } from '../../engine/assets/texture';
 import { tween } from '../../engine/action/tween';
 import { audioEngine } from '../../engine/audio/audio-engine';
 import type { FingerEvent } from '../../engine/input';
 import { Label } from '../../engine/render/label';
-import { Mask } from '../../engine/render/mask';
 import { ProgressBar } from '../../engine/render/progress-bar';
 import { Sprite } from '../../engine/render/sprite';
+import { fillStencilRect } from '../../game/kits/clean/stencil-rect';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { reportSuccessToHost } from '../../game/shell/screens/report-success';
 
@@ -202,13 +202,7 @@ export class Cat extends Component {
 
   /** Paint a filled rectangle, lower-left corner at the point, into the stencil of the node's mask. */
   _addCircle(point: XY, width: number, height: number, maskNode: Node): void {
-    const mask = maskNode.getComponent(Mask);
-    if (!mask) return;
-    const g = mask.graphics;
-    g.lineWidth = 2;
-    g.fillColor = new Color(0, 0, 0, 255);
-    g.rect(point.x, point.y, width, height);
-    g.fill();
+    fillStencilRect(maskNode, point, width, height);
   }
 
   // --- steps 3 and 4: the hold tools ----------------------------------------------------------

@@ -1,5 +1,5 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { SeededRandom } from '../../engine/anim/seeded-random';
+import { disc, scatter } from '../../game/levels/cooking/food-art';
 import { radial } from '../../game/levels/cooking/kitchen-art';
 
 /**
@@ -29,20 +29,11 @@ export function griddleArt(d: number): TextureDescriptor {
   };
 }
 
-/** A disc picture of radius r with its shapes drawn around (r, r). */
-function disc(r: number, shapes: Shape[]): TextureDescriptor {
-  return { width: r * 2, height: r * 2, shapes };
-}
 
 /** Little toasted spots scattered over a disc. */
 function spots(r: number, count: number, color: string, size: number, seed: number): Shape[] {
-  const rnd = new SeededRandom(seed);
-  const out: Shape[] = [];
-  while (out.length < count) {
-    const a = rnd.next() * Math.PI * 2, d = Math.sqrt(rnd.next()) * (r - size * 2);
-    out.push({ kind: 'ellipse', x: r + Math.cos(a) * d, y: r + Math.sin(a) * d, rx: size * (0.6 + rnd.next() * 0.6), ry: size * (0.4 + rnd.next() * 0.4), rotation: rnd.next() * 180, fill: color });
-  }
-  return out;
+  return scatter(r, r, r - size * 2, count, seed, (x, y, rnd) => (
+    { kind: 'ellipse', x, y, rx: size * (0.6 + rnd.next() * 0.6), ry: size * (0.4 + rnd.next() * 0.4), rotation: rnd.next() * 180, fill: color }));
 }
 
 /** The batter just poured: a pale, glossy puddle. */
@@ -55,13 +46,6 @@ export const batterPuddle = disc(110, [
 export const crepe = disc(CREPE_R, [
   { kind: 'circle', x: CREPE_R, y: CREPE_R, r: CREPE_R - 2, fill: radial(CREPE_R, CREPE_R, CREPE_R, '#f5dd9c', '#e6bd6a'), stroke: '#c9974a', lineWidth: 5 },
   ...spots(CREPE_R, 26, 'rgba(190,120,40,0.35)', 12, 7),
-]);
-
-/** A raw egg cracked on the crepe: the white and a round yolk. */
-export const rawEgg = disc(95, [
-  { kind: 'path', d: 'M 95 8 Q 160 14 178 76 Q 190 140 132 176 Q 80 196 36 164 Q 2 128 14 74 Q 30 14 95 8 Z', fill: 'rgba(255,255,250,0.95)', stroke: '#e8e2d2', lineWidth: 3 },
-  { kind: 'circle', x: 98, y: 96, r: 38, fill: radial(88, 86, 40, '#ffcf3a', '#f4a21a') },
-  { kind: 'ellipse', x: 86, y: 82, rx: 12, ry: 7, rotation: -30, fill: 'rgba(255,255,255,0.7)' },
 ]);
 
 /** The egg spread over the crepe: a yellow coat with streaks of yolk and white. */
@@ -81,19 +65,6 @@ export const sauceCoat = disc(CREPE_R - 26, (() => {
   }
   return shapes;
 })());
-
-/** A pinch of chopped scallion: little green rings. */
-export const scallion: TextureDescriptor = {
-  width: 90, height: 90,
-  shapes: [[24, 30], [58, 22], [44, 52], [70, 60], [20, 66], [52, 78]].map(([x, y]) => ({ kind: 'circle' as const, x, y, r: 10, fill: '#7ed35a', stroke: '#3f8f2e', lineWidth: 4 })),
-};
-
-/** A pinch of white sesame seeds. */
-export const sesame: TextureDescriptor = {
-  width: 90, height: 90,
-  shapes: [[20, 26, 20], [44, 18, -30], [68, 30, 60], [30, 50, 80], [56, 52, -10], [22, 74, 40], [48, 76, 10], [72, 68, -50]]
-    .map(([x, y, a]) => ({ kind: 'ellipse' as const, x, y, rx: 7, ry: 4, rotation: a, fill: '#fff6df', stroke: '#c9b48a', lineWidth: 1.5 })),
-};
 
 /** A crisp lettuce leaf. */
 export const lettuce: TextureDescriptor = {
@@ -166,25 +137,6 @@ export const spreaderTool: TextureDescriptor = {
   shapes: [
     { kind: 'rect', x: 62, y: 40, w: 16, h: 216, r: 8, fill: '#d6a75e', stroke: '#8a6230', lineWidth: 2 },
     { kind: 'rect', x: 6, y: 10, w: 128, h: 30, r: 10, fill: '#c48f44', stroke: '#8a6230', lineWidth: 2 },
-  ],
-};
-
-/** A whole egg. */
-export const egg: TextureDescriptor = {
-  width: 110, height: 140,
-  shapes: [
-    { kind: 'path', d: 'M 55 6 Q 100 10 104 82 Q 104 134 55 134 Q 6 134 6 82 Q 10 10 55 6 Z', fill: '#fbe9d3', stroke: '#d8b894', lineWidth: 3 },
-    { kind: 'ellipse', x: 38, y: 44, rx: 12, ry: 20, rotation: 20, fill: 'rgba(255,255,255,0.7)' },
-  ],
-};
-
-/** The egg's shell broken in two halves, the egg running out between them. */
-export const crackedShell: TextureDescriptor = {
-  width: 200, height: 150,
-  shapes: [
-    { kind: 'path', d: 'M 6 40 Q 20 110 70 110 Q 96 104 94 60 L 80 70 L 70 50 L 56 66 L 44 46 L 30 62 L 20 44 Z', fill: '#fbe9d3', stroke: '#d8b894', lineWidth: 3 },
-    { kind: 'path', d: 'M 194 40 Q 180 110 130 110 Q 104 104 106 60 L 120 70 L 130 50 L 144 66 L 156 46 L 170 62 L 180 44 Z', fill: '#fbe9d3', stroke: '#d8b894', lineWidth: 3 },
-    { kind: 'path', d: 'M 92 96 Q 100 150 108 96 Z', fill: 'rgba(255,250,235,0.95)' },
   ],
 };
 

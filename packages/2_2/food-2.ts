@@ -1,6 +1,6 @@
 import { registerClass, type XY } from '../../engine/core';
 import { FoodStepLevel } from '../../game/levels/cooking/food-step-level';
-import { dropIn, pourIn, spinIn } from '../../game/levels/cooking/step-scripts';
+import { dropOnce, pourOnce, spinOnce } from '../../game/levels/cooking/step-scripts';
 
 /** The clip of every filling placed. */
 export const PLACE_CLIP = 'lv2_1_2';
@@ -34,20 +34,17 @@ export class Food_2 extends FoodStepLevel {
 
   /** Pouring the batter: once, while the puddle has not shown. */
   Task1Func(_p: XY): void {
-    const result = this.firstResult;
-    if (result && result.opacity === 0) pourIn(this, result);
+    pourOnce(this);
   }
 
   /** Spreading: once, while the spread layer has no size. */
   Task2Func(_p: XY): void {
-    const result = this.firstResult;
-    if (result && result.scale === 0) spinIn(this, result);
+    spinOnce(this);
   }
 
   /** The egg: once, while the cracked egg has no size. */
   Task3Func(_p: XY): void {
-    const result = this.firstResult;
-    if (result && result.scale === 0) dropIn(this, result);
+    dropOnce(this);
   }
 
   /** Brushing the sauce. */

@@ -6,6 +6,7 @@ import { Guide_Route_Common } from '../../game/kits/guide/guide-route-common';
 import { art, foodLevelPrefab, type FoodStepDef, type FoodTargetDef, type FoodToolDef } from '../../game/levels/cooking/food-prefab';
 import { basterArt, bitsBowlArt, dishArt, kitchenBackdrop, swipeArrowArt } from '../../game/levels/cooking/kitchen-art';
 import { circlePolygon } from '../../game/levels/cooking/outline';
+import { crackedShell, egg, rawEgg, scallion, sesame } from '../../game/levels/cooking/food-art';
 import * as A from './crepe-art';
 import { Food_2 } from './food-2';
 
@@ -28,10 +29,10 @@ const TITLES = [
 ] as const;
 
 /** The fillings laid on in steps 6 to 10: where each piece goes on the crepe, and its picture. */
-interface Filling { art: typeof A.scallion; w: number; h: number; places: [number, number, number?][] }
+interface Filling { art: typeof scallion; w: number; h: number; places: [number, number, number?][] }
 const FILLINGS: Filling[] = [
-  { art: A.scallion, w: 90, h: 90, places: [[-120, 90], [20, 150], [130, 70], [-60, -10], [90, -60], [-140, -100], [10, -150]] },
-  { art: A.sesame, w: 90, h: 90, places: [[-40, 120], [110, 130], [-150, 20], [50, 20], [-70, -120], [120, -130]] },
+  { art: scallion, w: 90, h: 90, places: [[-120, 90], [20, 150], [130, 70], [-60, -10], [90, -60], [-140, -100], [10, -150]] },
+  { art: sesame, w: 90, h: 90, places: [[-40, 120], [110, 130], [-150, 20], [50, 20], [-70, -120], [120, -130]] },
   { art: A.lettuce, w: 170, h: 130, places: [[-80, 50, -15], [80, 40, 20], [0, -70, 5]] },
   { art: A.sausage, w: 260, h: 56, places: [[0, 40, 8], [0, -40, -6]] },
   { art: A.cracker, w: 240, h: 170, places: [[0, 0, 4]] },
@@ -51,7 +52,7 @@ function crepeSoFar(k: number): NodeData[] {
   const out: NodeData[] = [];
   if (k === 1) out.push(art('batter', A.batterPuddle, { ...C, w: 220, h: 220 }));
   if (k >= 2) out.push(art('crepe', A.crepe, { ...C, w: A.CREPE_R * 2, h: A.CREPE_R * 2 }));
-  if (k === 3) out.push(art('egg', A.rawEgg, { ...C, w: 190, h: 190 }));
+  if (k === 3) out.push(art('egg', rawEgg, { ...C, w: 190, h: 190 }));
   if (k >= 4) out.push(art('egg_coat', A.eggCoat, { ...C, w: (A.CREPE_R - 18) * 2, h: (A.CREPE_R - 18) * 2 }));
   if (k >= 5) out.push(art('sauce', A.sauceCoat, { ...C, w: (A.CREPE_R - 26) * 2, h: (A.CREPE_R - 26) * 2 }));
   for (let j = 5; j < Math.min(k, 10); j++) out.push(...fillingPictures(j));
@@ -86,10 +87,10 @@ const scriptSteps: FoodStepDef[] = [
   },
   {
     under: crepeSoFar(2),
-    mask: { targets: [centreTarget(art('egg', A.rawEgg, { w: 190, h: 190, scale: 0 }))] },
-    action: art('egg', A.egg, { x: 0, y: 330, w: 110, h: 140 }),
-    action1: art('shell', A.crackedShell, { x: 0, y: 150, w: 200, h: 150 }),
-    container: { tool: { art: A.egg, w: 110, h: 140, tip: { x: 0, y: 40, w: 30, h: 30 } }, hint: true },
+    mask: { targets: [centreTarget(art('egg', rawEgg, { w: 190, h: 190, scale: 0 }))] },
+    action: art('egg', egg, { x: 0, y: 330, w: 110, h: 140 }),
+    action1: art('shell', crackedShell, { x: 0, y: 150, w: 200, h: 150 }),
+    container: { tool: { art: egg, w: 110, h: 140, tip: { x: 0, y: 40, w: 30, h: 30 } }, hint: true },
   },
   {
     under: crepeSoFar(3),
@@ -133,7 +134,7 @@ const fillingSteps: FoodStepDef[] = FILLINGS.map((f, i) => {
     mask: {
       targets: f.places.map(([x, y], j) => ({
         x: C.x + x, y: C.y + y, w: TARGET, h: TARGET,
-        result: { ...pictures[j], name: 'piece', x: 0, y: 0, scale: 0 },
+        result: { ...pictures[j], name: 'piece', x: 0, y: 0, scaleX: 0, scaleY: 0 },
       })),
     },
     container: { tool: FILLING_TOOLS[i], hint: true },

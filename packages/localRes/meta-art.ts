@@ -75,8 +75,8 @@ function chestArt(): TextureDescriptor {
     { kind: 'rect', x: w * 0.69, y: h * 0.18, w: w * 0.09, h: h * 0.73, fill: band },
     { kind: 'rect', x: w * 0.42, y: h * 0.4, w: w * 0.16, h: h * 0.17, r: 8, fill: vgrad('#ffe27a', '#d99a12', h), stroke: '#7a4a0a', lineWidth: 3 },
     { kind: 'circle', x: w / 2, y: h * 0.48, r: w * 0.022, fill: '#5e2f10' },
-    { kind: 'glyph', text: '✨', x: w * 0.14, y: h * 0.12, size: 48 },
-    { kind: 'glyph', text: '⚡', x: w * 0.86, y: h * 0.14, size: 52 },
+    { kind: 'glyph', text: '✨', x: w * 0.14, y: h * 0.12, size: w * 0.15 },
+    { kind: 'glyph', text: '⚡', x: w * 0.86, y: h * 0.14, size: w * 0.16 },
   ];
   return { width: w, height: h, shapes };
 }
@@ -88,9 +88,9 @@ function boxVideoArt(): TextureDescriptor {
     width: w,
     height: h,
     shapes: [
-      { kind: 'rect', x: 0, y: 0, w, h, r: h / 2, fill: vgrad('#ff6b6b', '#e03131', h), stroke: '#ffffff', lineWidth: 4 },
+      { kind: 'rect', x: 0, y: 0, w, h, r: h / 2, fill: vgrad('#ff6b6b', '#e03131', h), stroke: '#ffffff', lineWidth: 3 },
       ...playBadge(h / 2, h / 2, h * 0.3, '#e03131'),
-      { kind: 'text', text: '视频', x: w * 0.64, y: h / 2 + 2, size: 26, color: '#ffffff', bold: true, align: 'center' },
+      { kind: 'text', text: '视频', x: w * 0.64, y: h / 2 + 1, size: h * 0.44, color: '#ffffff', bold: true, align: 'center' },
     ],
   };
 }
@@ -128,11 +128,11 @@ export function metaArtAssets(): Record<string, AssetDecl> {
     [MetaArt.GALLERY_BTN_VIDEO]: asset.texture(videoButtonArt(btn.w, btn.h, '#8ee06b', '#3fb53a', '#2a7d27')),
     [MetaArt.ICON_FRAGMENT]: asset.texture(fragmentIconArt()),
     [MetaArt.ICON_COIN]: asset.texture(coinArt(MetaArtSize.ICON.w, 0.66)),
-    [MetaArt.BOX_PANEL]: asset.texture(panelArt(panel.w, panel.h, '#fff4d6', '#ffd8a8', 44, '#ffffff', '#e8590c')),
+    [MetaArt.BOX_PANEL]: asset.texture(panelArt(panel.w, panel.h, '#fff4d6', '#ffd8a8', 28, '#ffffff', '#e8590c')),
     [MetaArt.BOX_CHEST]: asset.texture(chestArt()),
     [MetaArt.BOX_VIDEO]: asset.texture(boxVideoArt()),
     [MetaArt.BOX_BAR]: asset.texture(barFrameArt(bar.w, bar.h)),
-    [MetaArt.BOX_BAR_FILL]: asset.texture(barFillArt(bar.w - 12, bar.h - 12, '#ffe66d', '#ff9f1c')),
+    [MetaArt.BOX_BAR_FILL]: asset.texture(barFillArt(bar.w - 8, bar.h - 8, '#ffe66d', '#ff9f1c')),
     [MetaArt.HINT_PANEL]: asset.texture(hintPanelArt()),
     [MetaArt.HINT_YES1_ORIGIN]: asset.texture(videoButtonArt(yes1.w, yes1.h, '#8ee06b', '#3fb53a', '#2a7d27')),
     [MetaArt.HINT_YES1]: asset.texture(buttonArt(yes1.w, yes1.h, '#8ee06b', '#3fb53a', '#2a7d27')),

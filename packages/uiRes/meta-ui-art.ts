@@ -11,7 +11,7 @@ export const MetaBoard = Object.freeze({
   HINT: { w: 600, h: 720 },
   TOP_UP: { w: 600, h: 720 },
   SEVEN: { w: 680, h: 1060 },
-  SETTING: { w: 600, h: 560 },
+  SETTING: { w: 600, h: 480 },
   TEMP: { w: 600, h: 680 },
 });
 

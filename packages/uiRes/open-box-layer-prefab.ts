@@ -5,7 +5,7 @@ import { OpenBoxLayer } from '../../game/meta/open-box-layer';
 import { artRef } from '../../game/art/builders';
 import { ChestPrefab } from './box-chest-prefabs';
 import { WinArt, WinArtSize, WinBoard } from './win-loop-art';
-import { keySlot, popup, ribbon, sideButton } from './win-loop-nodes';
+import { keySlot, popup, ribbon, sideButton, sideVideoButton } from './win-loop-nodes';
 
 const b = 'board';
 /** Gap between chests. */
@@ -14,7 +14,8 @@ const { w: CW, h: CH } = WinArtSize.CHEST;
 
 /**
  * The chest picking: the line "点击宝箱获得奖励" on its ribbon, a 3 x 3 grid of chests (filled when it starts),
- * the three pick slots and, once the picks are used, "补充钥匙" and "继 续" side by side.
+ * the three pick slots and, once the picks are used, "补充钥匙" (a video) and "继 续" side by side;
+ * "继 续" moves to the middle when it stands alone.
  */
 export const openBoxLayerPrefab: NodeData = popup('openBoxLayer', comp(OpenBoxLayer, {
   animationNode: ref.node(b),
@@ -35,11 +36,11 @@ export const openBoxLayerPrefab: NodeData = popup('openBoxLayer', comp(OpenBoxLa
     spacingX: GAP,
     spacingY: GAP,
   })]),
-  node('keys', { y: -300, w: 420, h: 100 }, [], [
+  node('keys', { y: -290, w: 420, h: 100 }, [], [
     keySlot('key_1', -130, 0),
     keySlot('key_2', 0, 0),
     keySlot('key_3', 130, 0),
   ]),
-  sideButton('btn_video', '补充钥匙', 'orange', { x: -150, y: -430, active: false }),
-  sideButton('btn_continue', '继 续', 'blue', { x: 150, y: -430, active: false }),
+  sideVideoButton('btn_video', '补充钥匙', { x: -150, y: -398, active: false }),
+  sideButton('btn_continue', '继 续', 'blue', { x: 150, y: -398, active: false }),
 ]);

@@ -11,7 +11,7 @@ function arpeggio(freqs: number[], step: number, wave: ClipVoice['wave'] = 'tria
 }
 
 // Pitches of the melodies, in Hz.
-const C4 = 261.63, D4 = 293.66, E4 = 329.63, G4 = 392.0, A4 = 440.0;
+const C4 = 261.63, D4 = 293.66, G4 = 392.0, A4 = 440.0;
 const C5 = 523.25, D5 = 587.33, E5 = 659.25, G5 = 783.99, C6 = 1046.5;
 
 /**

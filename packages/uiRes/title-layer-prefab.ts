@@ -1,6 +1,7 @@
 import { comp, node, ref } from '../../engine/assets/prefab-builders';
 import type { NodeData } from '../../engine/assets/prefab-data';
 import { InputBlocker } from '../../engine/input/input-blocker';
+import { SettleGuard } from '../../engine/input/settle-guard';
 import { Label } from '../../engine/render/label';
 import { Mask } from '../../engine/render/mask';
 import { Sprite } from '../../engine/render/sprite';
@@ -14,10 +15,12 @@ const PAGE = 560;
 
 /**
  * The hint-content pop-up: an input blocker behind a board with the header "提示", a
- * scrollable text page "node1" and an image page "node2", and two close buttons.
+ * scrollable text page "node1" and an image page "node2", and two close buttons; it takes no
+ * touch while it settles.
  */
 export const titleLayerPrefab: NodeData = node('titleLayer', { w: 720, h: 1280 }, [
   stretch(),
+  comp(SettleGuard),
   comp(TitleLayer, {
     animationNode: ref.node('board'),
     btn_close: ref.node('board/btn_close'),

@@ -12,8 +12,8 @@ export const WinBoard = Object.freeze({
   BOX: { w: 620, h: 780 },
   OPEN_BOX: { w: 680, h: 1080 },
   POPULAR: { w: 620, h: 900 },
-  FAIL: { w: 600, h: 620 },
-  EXIT: { w: 600, h: 420 },
+  FAIL: { w: 600, h: 660 },
+  EXIT: { w: 600, h: 400 },
 });
 
 /** Paths of the win loop's pictures in "uiRes". */
@@ -28,6 +28,7 @@ export const WinArt = Object.freeze({
   BTN_VIDEO: DIR + 'btn_video',
   BTN_GREEN: DIR + 'btn_green',
   BTN_ORANGE: DIR + 'btn_orange',
+  BTN_ORANGE_VIDEO: DIR + 'btn_orange_video',
   BTN_BLUE: DIR + 'btn_blue',
   COIN: DIR + 'coin',
   KEY: DIR + 'key',
@@ -200,6 +201,7 @@ export const winLoopArt: Record<string, AssetDecl> = {
   [WinArt.BTN_VIDEO]: asset.texture(videoButtonArt(WinArtSize.BTN_MAIN.w, WinArtSize.BTN_MAIN.h, '#ffd84d', '#ff9f1c', '#c8650b')),
   [WinArt.BTN_GREEN]: asset.texture(buttonArt(WinArtSize.BTN_MAIN.w, WinArtSize.BTN_MAIN.h, '#8ee06b', '#3fb53a', '#2a7d27')),
   [WinArt.BTN_ORANGE]: asset.texture(buttonArt(WinArtSize.BTN_SIDE.w, WinArtSize.BTN_SIDE.h, '#ffc46b', '#f08a24', '#b85a10')),
+  [WinArt.BTN_ORANGE_VIDEO]: asset.texture(videoButtonArt(WinArtSize.BTN_SIDE.w, WinArtSize.BTN_SIDE.h, '#ffc46b', '#f08a24', '#b85a10')),
   [WinArt.BTN_BLUE]: asset.texture(buttonArt(WinArtSize.BTN_SIDE.w, WinArtSize.BTN_SIDE.h, '#8fd0ff', '#3d8fe0', '#275fa6')),
   [WinArt.COIN]: asset.texture(coinArt(72)),
   [WinArt.KEY]: asset.texture(keyArt(WinArtSize.KEY.w)),

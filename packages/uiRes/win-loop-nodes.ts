@@ -1,6 +1,7 @@
 import { comp, node } from '../../engine/assets/prefab-builders';
 import type { ComponentData, NodeData } from '../../engine/assets/prefab-data';
 import { InputBlocker } from '../../engine/input/input-blocker';
+import { SettleGuard } from '../../engine/input/settle-guard';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/sprite';
 import { artRef, button, picture, stretch, text, type TextOpts } from '../../game/art/builders';
 import { UiArt } from '../../game/art/shell-art-paths';
@@ -16,10 +17,11 @@ export const POPUP_H = 1280;
 /**
  * A pop-up of the win loop: a full-screen root with the pop-up's component, the full-screen
  * "block" that swallows every touch meant for the level beneath, and the "board" (the node the
- * entrance and exit animate) with the pop-up's contents.
+ * entrance and exit animate) with the pop-up's contents. While it settles after each showing it
+ * takes no touch, so a tap meant for the button that opened it never presses one of its own.
  */
 export function popup(name: string, component: ComponentData, boardArt: string, board: { w: number; h: number }, contents: NodeData[], extra: NodeData[] = []): NodeData {
-  return node(name, { w: POPUP_W, h: POPUP_H }, [stretch(), component], [
+  return node(name, { w: POPUP_W, h: POPUP_H }, [stretch(), component, comp(SettleGuard)], [
     picture('block', { w: POPUP_W, h: POPUP_H }, { path: UiArt.POPUP_SHADE }, [comp(InputBlocker), stretch()]),
     ...extra,
     picture('board', { w: board.w, h: board.h }, { path: boardArt }, [], contents),
@@ -51,6 +53,12 @@ export function sideButton(name: string, caption: string, colour: 'orange' | 'bl
   const art = colour === 'orange' ? WinArt.BTN_ORANGE : WinArt.BTN_BLUE;
   const outline: [string, number] = colour === 'orange' ? ['#b85a10', 3] : ['#275fa6', 3];
   return button(name, { w, h, ...opts }, { path: art }, caption, { y: 5, size: 42, outline });
+}
+
+/** A smaller orange button of a rewarded video, with its play badge. */
+export function sideVideoButton(name: string, caption: string, opts: NodeOpts): NodeData {
+  const { w, h } = WinArtSize.BTN_SIDE;
+  return button(name, { w, h, ...opts }, { path: WinArt.BTN_ORANGE_VIDEO }, caption, { x: 26, y: 5, size: 36, outline: ['#b85a10', 3] });
 }
 
 /** Dark text on a board. */

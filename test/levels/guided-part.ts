@@ -5,7 +5,9 @@
  * so later steps and the outcome guard are exercised too.
  *
  * Each level package's tests may hold `test/packages/<package>/guided-part.ts` exporting
- * `guidedParts`: one entry per prefab name of the package.
+ * `guidedParts`: one entry per prefab name of the package. The same file may export `endless`:
+ * the prefab names of the package's toys that never report an outcome, for which the harness
+ * checks that none is reported.
  */
 import type { Node } from '../../engine/core';
 
@@ -14,3 +16,6 @@ export type GuidedPart = (level: Node) => Promise<void>;
 
 /** A package's guided parts by prefab name. */
 export type GuidedParts = Readonly<Record<string, GuidedPart>>;
+
+/** A package's toys that never report an outcome, by prefab name. */
+export type EndlessLevels = readonly string[];

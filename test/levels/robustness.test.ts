@@ -1,54 +1,67 @@
 /**
  * Robustness of every level package: each package under packages/ whose module declares the
- * prefab of one of its catalogue records is placed by the main scene's level host and pelted with
- * seeded-random taps, drags and releases (on its touchable nodes and beside them, several fingers
- * at once) while the clock runs; then the player leaves it mid-way (the host is hidden) and it is
- * placed and pelted again, and left again.
+ * prefab of one of its records (a catalogue record, or one that no cell leads to) is placed by the
+ * main scene's level host and pelted with seeded-random taps, drags and releases (on its touchable
+ * nodes and beside them, several fingers at once) while the clock runs; then the player leaves it
+ * mid-way (the host is hidden). It is placed a second time, played through its guided part (from
+ * `test/packages/<package>/guided-part.ts`, when there is one), pelted again there, and left again.
  *
- * After each run: no uncaught error, at most one outcome reported to the host, and nothing of the
- * destroyed level lives on: none of its components' timers is still scheduled, none of its nodes
- * or components has a running tween, and over the following seconds none of its nodes changes
- * and no outcome is reported.
+ * After each storm: no uncaught error; the level of the record is still the one the shown host
+ * holds (no touch got through to a screen beneath, which would have thrown it out); at most one
+ * outcome reported to the host, and none for a toy that never ends (a package's `endless` list);
+ * gold and keys as they were and energy charged only by the win. After each leaving, nothing of
+ * the destroyed level lives on: none of its components' timers is still scheduled, none of its
+ * nodes or components has a running tween, and over the following seconds none of its nodes
+ * changes and no outcome is reported.
  *
  * New level packages are picked up by themselves. `ROBUSTNESS_ONLY=13_11,13_12` limits a run to
  * some packages.
  */
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Component, errorLog, setTimeoutMs, type Node, type XY } from '../../engine/core';
+import { Component, errorLog, setTimeoutMs, type Node } from '../../engine/core';
 import { Scheduler } from '../../engine/core/scheduler';
 import { runtime } from '../../engine/core/runtime';
 import { actionManager } from '../../engine/action';
 import { comp, node, registerPackage, type PackageModule } from '../../engine/assets';
 import { packageDefOf } from '../../engine/assets/package-module';
-import { SeededRandom } from '../../engine/anim/seeded-random';
-import { input } from '../../engine/input';
-import { advanceAsync, centerOf, flushMicrotasks, FRAME } from '../../engine/testing';
-import { director } from '../../engine/core';
+import { advanceAsync, FRAME } from '../../engine/testing';
+import { GameData } from '../../game/shell/game-data';
 import { GameGlobal } from '../../game/shell/game-global';
 import { recordsOfPackage } from '../../game/shell/level-config-text';
 import type { LevelRecord } from '../../game/shell/level-record';
+import { ListenerManager } from '../../game/shell/listener-manager';
+import { ListenerType } from '../../game/shell/listener-type';
 import { findGame } from '../../game/shell/screens/game';
+import type { EndlessLevels, GuidedPart, GuidedParts } from './guided-part';
 import { watchOutcomes, type OutcomeWatch } from './outcome-watch';
+import { lift, seedOf, storm, type Area } from './storm';
 import { at, bootToMain, endShell, freshShell, testPackage, testRecord } from '../game/shell/screens/shell-run';
 
-/** Input events thrown at each placement of a level (the first and the second). */
+/** Input events thrown at the fresh placement and at the one after the guided part. */
 const EVENTS_PER_PLACEMENT = [1800, 900] as const;
-/** Most fingers down at once. */
-const FINGERS = 3;
-/** Touches stay below the host's game bar (its buttons would leave or restart the level). */
-const TOP_Y = 1100;
+/** Touches stay below the host's game bar (its buttons leave or restart the level; the shell storm covers them). */
+const LEVEL_AREA: Area = { x0: 0, x1: 720, y0: 0, y1: 1100 };
 /** Seconds watched after a level is gone. */
 const AFTERLIFE_SECONDS = 5;
+
+/** What a package's tests tell the harness: guided parts and toys that never end, by prefab name. */
+interface PackageTests {
+  guidedParts?: GuidedParts;
+  endless?: EndlessLevels;
+}
 
 interface LevelCase {
   pkg: string;
   record: LevelRecord;
   load: () => Promise<PackageModule>;
+  guided: GuidedPart | null;
+  endless: boolean;
 }
 
 /** Every package folder with a module, and the records whose prefab its module declares. */
 async function levelCases(): Promise<LevelCase[]> {
   const modules = import.meta.glob<PackageModule>('../../packages/*/index.ts');
+  const tests = import.meta.glob<PackageTests>('../packages/*/guided-part.ts', { eager: true });
   const only = (process.env.ROBUSTNESS_ONLY ?? '').split(',').filter(Boolean);
   const cases: LevelCase[] = [];
   for (const [path, load] of Object.entries(modules)) {
@@ -57,8 +70,14 @@ async function levelCases(): Promise<LevelCase[]> {
     const records = recordsOfPackage(pkg);
     if (records.length === 0) continue;
     const def = packageDefOf(await load());
+    const told = tests[`../packages/${pkg}/guided-part.ts`] ?? {};
     for (const record of records) {
-      if (def.assets[record.preName]?.type === 'prefab') cases.push({ pkg, record, load });
+      if (def.assets[record.preName]?.type !== 'prefab') continue;
+      cases.push({
+        pkg, record, load,
+        guided: told.guidedParts?.[record.preName] ?? null,
+        endless: told.endless?.includes(record.preName) ?? false,
+      });
     }
   }
   return cases.sort((a, b) => a.pkg.localeCompare(b.pkg) || a.record.preName.localeCompare(b.record.preName));
@@ -85,71 +104,6 @@ function noteTimer(cb: Function, owner: object): void {
   if (watched && owner instanceof Component && inLevel(owner.node)) timersOfLevel.push([cb, owner]);
 }
 
-// --- the player's fingers --------------------------------------------------------------------
-
-interface FingerState { id: number; at: XY }
-
-/** Seeded from the prefab's name, so each level gets its own, repeatable, storm. */
-function seedOf(text: string, salt: number): number {
-  let h = 2166136261 ^ salt;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
-
-function clampPoint(p: XY): XY {
-  return { x: Math.min(720, Math.max(0, p.x)), y: Math.min(TOP_Y, Math.max(0, p.y)) };
-}
-
-/** The level's nodes that take touches now. */
-function touchables(level: Node): Node[] {
-  const out: Node[] = [];
-  level.walk((n) => { if (n.activeInHierarchy && n.hasTouchListener()) out.push(n); });
-  return out;
-}
-
-/** A point on a touchable node (somewhere over it or just beside it), or anywhere on the screen. */
-function pickPoint(level: Node, rnd: SeededRandom): XY {
-  const nodes = touchables(level);
-  if (nodes.length && rnd.next() < 0.7) {
-    const n = nodes[Math.floor(rnd.next() * nodes.length)];
-    const c = centerOf(n);
-    const spread = Math.max(20, Math.min(n.width, n.height)) * 0.7;
-    return clampPoint({ x: c.x + rnd.signed() * spread, y: c.y + rnd.signed() * spread });
-  }
-  return { x: rnd.next() * 720, y: rnd.next() * TOP_Y };
-}
-
-/** Throw `count` input events at the level with the clock running; returns the fingers still down. */
-async function storm(level: Node, rnd: SeededRandom, count: number, nextId: () => number): Promise<FingerState[]> {
-  const down: FingerState[] = [];
-  for (let i = 0; i < count; i++) {
-    const r = rnd.next();
-    if (down.length < FINGERS && (down.length === 0 || r < 0.25)) {
-      const p = pickPoint(level, rnd);
-      const f = { id: nextId(), at: p };
-      down.push(f);
-      input.touchStart(f.id, p.x, p.y);
-    } else if (r < 0.85) {
-      const f = down[Math.floor(rnd.next() * down.length)];
-      const far = rnd.next() < 0.15;
-      const to = far ? pickPoint(level, rnd) : clampPoint({ x: f.at.x + rnd.signed() * 60, y: f.at.y + rnd.signed() * 60 });
-      f.at = to;
-      input.touchMove(f.id, to.x, to.y);
-    } else {
-      const k = Math.floor(rnd.next() * down.length);
-      const f = down.splice(k, 1)[0];
-      const how = rnd.next();
-      if (how < 0.6) input.touchEnd(f.id, f.at.x, f.at.y);
-      else if (how < 0.8) input.touchEnd(f.id, -10000, -10000);
-      else input.touchCancel(f.id, f.at.x, f.at.y);
-    }
-    if (rnd.next() < 0.45) director.tick(FRAME);
-    if (i % 40 === 39) await flushMicrotasks();
-    if (i % 300 === 299) await advanceAsync(0.6 + rnd.next() * 1.5);
-  }
-  return down;
-}
-
 /** Show the host with the record current and wait until its level is placed. */
 async function placeLevel(record: LevelRecord): Promise<Node> {
   GameGlobal.currLevelData = record;
@@ -161,11 +115,24 @@ async function placeLevel(record: LevelRecord): Promise<Node> {
   return level;
 }
 
-/** Every node and component of a level, with the nodes' change counters. */
+/** The level of the record that the shown host holds, or null when the host is hidden or holds another. */
+function shownLevel(record: LevelRecord): Node | null {
+  if (!at('Canvas/game').activeInHierarchy) return null;
+  const content = at('Canvas/game/levelContent').children;
+  return content.length === 1 && content[0].name === record.preName ? content[0] : null;
+}
+
+/** Every node and component of a level. */
 function inventory(level: Node): { nodes: Node[]; comps: Component[] } {
   const nodes: Node[] = [];
   level.walk((n) => nodes.push(n));
   return { nodes, comps: level.getComponentsInChildren(Component) };
+}
+
+/** What the player holds. */
+function purse(): { energy: number; gold: number; key: number } {
+  const { energy, gold, key } = GameData.localData;
+  return { energy, gold, key };
 }
 
 // --- the runs ------------------------------------------------------------------------------
@@ -174,6 +141,10 @@ function inventory(level: Node): { nodes: Node[]; comps: Component[] } {
 interface Findings {
   /** Outcomes reported while it was played. */
   outcomes: number;
+  /** Whether the level of the record was still the one shown when the storm ended. */
+  shown: boolean;
+  /** What the player held afterwards, against before: gold and keys, and energy beyond the win's charge. */
+  purseChange: { energy: number; gold: number; key: number };
   /** Whether it was gone once the host hid. */
   destroyed: boolean;
   /** Timers of its components still scheduled after it was gone. */
@@ -188,45 +159,58 @@ interface Findings {
 
 /**
  * Place the level, storm it, leave it with fingers still down, and watch what it leaves behind;
- * twice. The shell must be booted and the package registered.
+ * again with the guided part played before the storm. The shell must be booted and the package
+ * registered.
  */
-async function exercise(record: LevelRecord, events: readonly number[] = EVENTS_PER_PLACEMENT): Promise<Findings[]> {
+async function exercise(record: LevelRecord, guided: GuidedPart | null, events: readonly number[] = EVENTS_PER_PLACEMENT): Promise<Findings[]> {
   const findings: Findings[] = [];
-  let id = 50000;
-  const nextId = () => id++;
   for (let placement = 0; placement < events.length; placement++) {
     const mark = outcomes.mark();
+    const before = purse();
     watched = at('Canvas/game/levelContent');
     timersOfLevel.length = 0;
-    const level = await placeLevel(record);
-    const rnd = new SeededRandom(seedOf(record.preName, placement));
-    const held = await storm(level, rnd, events[placement], nextId);
+    let level = await placeLevel(record);
+    if (placement > 0 && guided) await guided(level);
+    const held = await storm(at('Canvas/game/levelContent'), seedOf(record.preName, placement), events[placement], { area: LEVEL_AREA });
     const reported = outcomes.outcomes(mark);
+    const wins = outcomes.successes(mark);
+    const shown = shownLevel(record);
+    if (shown) level = shown;
+    const after = purse();
 
     const { nodes, comps } = inventory(level);
     at('Canvas/game').active = false;
     await advanceAsync(2 * FRAME);
     watched = null;
-    for (const f of held) input.touchEnd(f.id, f.at.x, f.at.y);
+    lift(held);
     const liveTimers = timersOfLevel.filter(([cb, owner]) => runtime.scheduler.isScheduled(cb as (dt: number) => void, owner)).length;
     const tweening = [...nodes, ...comps].filter((t) => actionManager.runsOf(t).length > 0).map((t) => (t instanceof Component ? t.constructor.name : t.name));
     const versions = nodes.map((n) => n._version);
-    const after = outcomes.mark();
+    const since = outcomes.mark();
     await advanceAsync(AFTERLIFE_SECONDS);
     findings.push({
       outcomes: reported,
+      shown: !!shown,
+      purseChange: {
+        energy: after.energy - before.energy + wins * (record.energy ?? 0),
+        gold: after.gold - before.gold,
+        key: after.key - before.key,
+      },
       destroyed: !level.isValid,
       liveTimers,
       tweening,
       changed: nodes.filter((n, i) => n._version !== versions[i]).map((n) => n.name),
-      outcomesAfter: outcomes.outcomes(after),
+      outcomesAfter: outcomes.outcomes(since),
     });
   }
   return findings;
 }
 
 /** A clean bill: what every placement of a sound level reports. */
-const CLEAN: Findings = { outcomes: 0, destroyed: true, liveTimers: 0, tweening: [], changed: [], outcomesAfter: 0 };
+const CLEAN: Findings = {
+  outcomes: 0, shown: true, purseChange: { energy: 0, gold: 0, key: 0 },
+  destroyed: true, liveTimers: 0, tweening: [], changed: [], outcomesAfter: 0,
+};
 
 /**
  * A level that does everything the storm is meant to catch: it reports an outcome at every touch,
@@ -241,6 +225,13 @@ class StormProbeLeaky extends Component {
   }
   private idle(): void {}
   override _onPreDestroy(): void {}
+}
+
+/** A level that lets itself be thrown out, as a touch reaching a screen beneath did. */
+class StormProbeLeaving extends Component {
+  onLoad(): void {
+    this.node.on('touchend', () => ListenerManager.getInstance().trigger(ListenerType.BACK_TO_MAIN), this);
+  }
 }
 
 beforeAll(() => {
@@ -258,16 +249,17 @@ describe('level packages under a storm of touches', () => {
     expect(cases.length).toBeGreaterThan(0);
   });
 
-  it.each(cases.map((c) => [`${c.pkg}: ${c.record.preName}`, c] as const))('%s', async (_name, c) => {
+  it.each(cases.map((c) => [`${c.pkg}: ${c.record.preName}${c.guided ? ' (guided)' : ''}`, c] as const))('%s', async (_name, c) => {
     const run = freshShell();
     try {
       await bootToMain();
       registerPackage(c.pkg, await c.load());
-      const findings = await exercise(c.record);
-      for (const f of findings) {
-        expect(f.outcomes, 'outcomes reported while played').toBeLessThanOrEqual(1);
-        expect({ ...f, outcomes: 0 }).toEqual(CLEAN);
-      }
+      const findings = await exercise(c.record, c.guided);
+      findings.forEach((f, placement) => {
+        const at = placement === 0 ? 'the fresh placement' : 'the placement after the guided part';
+        expect(f.outcomes, `outcomes reported in ${at}`).toBeLessThanOrEqual(c.endless ? 0 : 1);
+        expect({ ...f, outcomes: 0 }, at).toEqual(CLEAN);
+      });
       expect(errorLog.errors).toEqual([]);
     } finally {
       watched = null;
@@ -282,10 +274,26 @@ describe('the storm itself', () => {
     try {
       await bootToMain();
       testPackage('storm_probe', { storm_probe_lv: node('storm_probe_lv', { w: 720, h: 1280 }, [comp(StormProbeLeaky)]) });
-      const findings = await exercise(testRecord('storm_probe', 'storm_probe_lv'), [200]);
+      const findings = await exercise(testRecord('storm_probe', 'storm_probe_lv'), null, [200]);
       expect(findings[0].outcomes).toBeGreaterThan(1);
       expect(findings[0].liveTimers).toBeGreaterThan(0);
       expect(findings[0].changed).toContain('storm_probe_lv');
+    } finally {
+      watched = null;
+      endShell(run);
+    }
+  });
+
+  it('catches a level thrown out of the host, and plays the guided part before the second storm', async () => {
+    const run = freshShell();
+    try {
+      await bootToMain();
+      testPackage('storm_leave', { storm_leave_lv: node('storm_leave_lv', { w: 720, h: 1280 }, [comp(StormProbeLeaving)]) });
+      const guidedOn: Node[] = [];
+      const findings = await exercise(testRecord('storm_leave', 'storm_leave_lv'), async (level) => { guidedOn.push(level); }, [200, 200]);
+      expect(findings.map((f) => f.shown)).toEqual([false, false]);
+      expect(guidedOn).toHaveLength(1);
+      expect(guidedOn[0].isValid).toBe(false);
     } finally {
       watched = null;
       endShell(run);

@@ -4,13 +4,14 @@
  * dragging its tool in rows over the step's target area until the level reports its success.
  */
 import { expect } from 'vitest';
-import type { XY } from '../../engine/core';
+import type { Node, XY } from '../../engine/core';
 import type { PackageModule } from '../../engine/assets';
 import { PolygonCollider } from '../../engine/physics/polygon-collider';
 import { advanceAsync, press, FRAME } from '../../engine/testing';
 import { director } from '../../engine/core';
-import type { StepCleanLevel } from '../../game/levels/step-clean';
+import { StepCleanLevel } from '../../game/levels/step-clean';
 import { clipsPlayed } from '../game/shell/screens/shell-run';
+import type { GuidedPart } from '../levels/guided-part';
 import { placeLevel, type PlacedPackageLevel } from '../levels/place-level';
 
 export type PlacedLevel = PlacedPackageLevel<StepCleanLevel>;
@@ -74,14 +75,9 @@ export async function cleanEveryStep(placed: PlacedLevel, stepClip: string): Pro
   const { ctrl } = placed;
   const count = ctrl.stepCount;
   expect(count).toBeGreaterThan(0);
-  while (ctrl.currpro < count) {
-    await advanceAsync(1.1);
-    const before = ctrl.currpro;
-    expect(ctrl.cleanpos.length, `step ${before + 1} has sample points`).toBeGreaterThan(0);
-    sweepCurrentStep(ctrl);
-    expect(ctrl.currpro, `one sweep finishes step ${before + 1}`).toBe(before + 1);
-    if (ctrl.currpro < count) expect(ctrl.cleamposnum, `step ${before + 2} starts from nothing`).toBe(0);
-  }
+  await cleanStepsUpTo(ctrl, count, () => {
+    if (ctrl.currpro < count) expect(ctrl.cleamposnum, `step ${ctrl.currpro + 1} starts from nothing`).toBe(0);
+  });
   expect(placed.reports()).toBe(0);
   await advanceAsync(0.1);
   expect(clipsPlayed(placed.run, 'effect').filter((c) => c === stepClip)).toHaveLength(count);
@@ -90,3 +86,32 @@ export async function cleanEveryStep(placed: PlacedLevel, stepClip: string): Pro
   await advanceAsync(3);
   expect(placed.reports()).toBe(1);
 }
+
+/** The step-cleaning controller on a placed level's root, whatever class name its package gave it. */
+export function stepCleanCtrl(level: Node): StepCleanLevel {
+  const ctrl = level.getComponent(StepCleanLevel);
+  if (!ctrl) throw new Error(`"${level.name}" carries no step-cleaning controller`);
+  return ctrl;
+}
+
+/**
+ * Sweep the steps in turn, each once its tool has slid in, until `count` of them are done; each
+ * sweep must finish exactly its own step. `afterStep` hears each finished step's index.
+ */
+export async function cleanStepsUpTo(ctrl: StepCleanLevel, count: number, afterStep: (k: number) => void = () => {}): Promise<void> {
+  while (ctrl.currpro < count) {
+    await advanceAsync(1.1);
+    const before = ctrl.currpro;
+    expect(ctrl.cleanpos.length, `step ${before + 1} has sample points`).toBeGreaterThan(0);
+    sweepCurrentStep(ctrl);
+    expect(ctrl.currpro, `one sweep finishes step ${before + 1}`).toBe(before + 1);
+    afterStep(before);
+  }
+}
+
+/** The guided part of a step-cleaning level: the first half of its steps cleaned by real drags, never the last. */
+export const cleanFirstSteps: GuidedPart = async (level) => {
+  const ctrl = stepCleanCtrl(level);
+  expect(ctrl.stepCount, 'steps enough to stop before the end').toBeGreaterThan(1);
+  await cleanStepsUpTo(ctrl, Math.max(1, Math.floor(ctrl.stepCount / 2)));
+};

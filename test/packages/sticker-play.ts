@@ -9,7 +9,8 @@ import { PolygonCollider } from '../../engine/physics/polygon-collider';
 import { advanceAsync, press } from '../../engine/testing';
 import type { StickerPhaseLevel } from '../../game/levels/step-clean/sticker';
 import { StandInPopup } from '../game/shell/screens/shell-run';
-import { sweepCurrentStep, type PlacedLevel } from './step-clean-play';
+import type { GuidedPart } from '../levels/guided-part';
+import { cleanStepsUpTo, stepCleanCtrl, type PlacedLevel } from './step-clean-play';
 
 /**
  * Clean every cleaning step in turn: wait for the tool to slide in, sweep once; each sweep must
@@ -18,14 +19,7 @@ import { sweepCurrentStep, type PlacedLevel } from './step-clean-play';
 export async function cleanSteps(placed: PlacedLevel, afterStep: (k: number) => void = () => {}): Promise<void> {
   const { ctrl } = placed;
   expect(ctrl.stepCount).toBeGreaterThan(0);
-  while (ctrl.currpro < ctrl.stepCount) {
-    await advanceAsync(1.1);
-    const before = ctrl.currpro;
-    expect(ctrl.cleanpos.length, `step ${before + 1} has sample points`).toBeGreaterThan(0);
-    sweepCurrentStep(ctrl);
-    expect(ctrl.currpro, `one sweep finishes step ${before + 1}`).toBe(before + 1);
-    afterStep(before);
-  }
+  await cleanStepsUpTo(ctrl, ctrl.stepCount, afterStep);
 }
 
 /** The middle of a polygon's points. */
@@ -44,7 +38,12 @@ function centreOf(points: readonly XY[]): XY {
 export async function placeStickers(placed: PlacedLevel): Promise<void> {
   const ctrl = placed.ctrl as StickerPhaseLevel;
   expect(ctrl.stickerCount).toBeGreaterThan(0);
-  while (ctrl.currpro_2 < ctrl.stickerCount) {
+  await placeStickersUpTo(ctrl, ctrl.stickerCount);
+}
+
+/** Drag the stickers in turn onto their targets until `count` of them are placed. */
+async function placeStickersUpTo(ctrl: StickerPhaseLevel, count: number): Promise<void> {
+  while (ctrl.currpro_2 < count) {
     await advanceAsync(1.1);
     const k = ctrl.currpro_2;
     const tool = ctrl.clean!, step = tool.parent!;
@@ -70,3 +69,14 @@ export async function expectOneReport(placed: PlacedLevel, seconds: number): Pro
   await advanceAsync(3);
   expect(placed.reports()).toBe(1);
 }
+
+/**
+ * The guided part of a level with a sticker phase: every cleaning step, then every sticker but
+ * the last, so the storm finds the sticker phase under way.
+ */
+export const cleanThenStickersButLast: GuidedPart = async (level) => {
+  const ctrl = stepCleanCtrl(level) as StickerPhaseLevel;
+  await cleanStepsUpTo(ctrl, ctrl.stepCount);
+  expect(ctrl.stickerCount).toBeGreaterThan(0);
+  await placeStickersUpTo(ctrl, ctrl.stickerCount - 1);
+};

@@ -44,8 +44,6 @@ export function rectToPolygon(r: Rect): XY[] {
   return [{ x: r.x, y: r.y }, { x: r.xMax, y: r.y }, { x: r.xMax, y: r.yMax }, { x: r.x, y: r.yMax }];
 }
 
-export function rectRect(a: Rect, b: Rect): boolean { return a.intersects(b); }
-
 export function rectPolygon(r: Rect, poly: readonly XY[]): boolean {
   return polygonPolygon(rectToPolygon(r), poly);
 }

@@ -5,12 +5,14 @@ import type { Texture2D } from '../../assets/texture';
 import type { Graphics } from '../graphics';
 import type { Label } from '../label';
 import { MaskType, type Mask } from '../mask';
-import { isRenderItemSource, type RenderItem, type RenderItemSource } from '../render-items';
 import type { RenderToTextureBackend, RenderView } from '../render-to-texture';
 import type { Sprite } from '../sprite';
 import type { TexturedPolygon } from '../textured-polygon';
 import { flushCopies, forgetState, matrixScale, narrowClipBox, restoreClipBox, setAlpha, setClipBox, setIdentity, setImageSpace, setMatrix, setNodeSpace, type ClipBox, type DrawContext } from './draw-context';
 import { stencilPicture, usesPicture } from './stencil-picture';
+import { PrepareQueue } from './prepare-queue';
+import type { PictureKeeper } from '../picture-keeping';
+import { reportError } from '../../core/errors';
 import { drawGraphics, stencilCutouts, stencilPath } from './graphics-drawer';
 import { anyCrossfade, DrawKind, kindDrawer, kindOf } from './component-kinds';
 import './anim-drawers';
@@ -32,7 +34,7 @@ export interface RenderStats {
 /**
  * The Canvas 2D renderer. It walks a node tree in draw order (z index, then sibling order),
  * carries transforms and cascaded opacity down, and draws sprites, labels, graphics, textured
- * polygons and render items, clipping children to masks.
+ * polygons and the classes of registered drawers, clipping children to masks.
  *
  * World space (design units, y up, origin bottom-left) maps to the canvas with y flipped at
  * `pixelsPerUnit` canvas pixels per unit; the caller sizes the canvas at the device pixel ratio
@@ -49,8 +51,9 @@ export interface RenderStats {
  * runs after the walk has worked them out rather than one by one in between (see
  * draw-context.ts), with the same result.
  */
-export class CanvasRenderer implements RenderToTextureBackend {
+export class CanvasRenderer implements RenderToTextureBackend, PictureKeeper {
   readonly textures = new TextureCache();
+  private readonly ahead = new PrepareQueue();
   readonly stats: RenderStats = { nodes: 0, draws: 0, layers: 0 };
   /** Colour the canvas is cleared to before each frame; null leaves it transparent. */
   clearColor: string | null = '#000';
@@ -80,8 +83,42 @@ export class CanvasRenderer implements RenderToTextureBackend {
     this.textures.resolution = Math.min(4, Math.max(0.25, pixelsPerUnit));
   }
 
-  /** Draw a whole scene onto the canvas. */
+  /** Draw a whole scene onto the canvas, then work a little on the pictures asked for ahead. */
   render(scene: Node | null): void {
+    try {
+      this.drawScene(scene);
+    } finally {
+      if (!this.ahead.isEmpty) this.prepareAhead();
+    }
+  }
+
+  // --- pictures made ahead and let go (PictureKeeper) ----------------------------------
+
+  prepare(root: Node, parent: Node | null, done: () => void): void {
+    this.ahead.add(root, parent, done);
+  }
+
+  releasePictures(owner: string): void {
+    this.textures.release(owner);
+  }
+
+  pictureBytes(): number {
+    return this.textures.packageBytes();
+  }
+
+  private prepareAhead(): void {
+    const ready = this.ahead.work((item) => {
+      if (item.kind === 'label') { this.labels.prepare(item.label, item.node, item.scale * this.pxPerUnit); return; }
+      const src = this.textures.get(item.texture);
+      const c = item.node.color;
+      if (src && (c.r !== 255 || c.g !== 255 || c.b !== 255)) this.textures.tinted(item.texture, src, c);
+    });
+    for (const done of ready) {
+      try { done(); } catch (e) { reportError('pictures made ahead', e); }
+    }
+  }
+
+  private drawScene(scene: Node | null): void {
     const ctx = this.ctx;
     const w = this.canvas.width, h = this.canvas.height;
     flushCopies(ctx);
@@ -155,7 +192,7 @@ export class CanvasRenderer implements RenderToTextureBackend {
       if (kind === DrawKind.Mask) { if (!mask) mask = c as Mask; continue; }
       if (alpha <= 0) continue;
       if (kind === DrawKind.Label) { this.labels.draw(dc, c as Label, node, m, alpha); this.stats.draws++; continue; }
-      if (kind === DrawKind.Other && !isRenderItemSource(c)) continue;
+      if (kind === DrawKind.Other) continue;
       // Only sprites and labels draw through the helpers that keep picture copies in order; the
       // rest may draw on the context directly, so the waiting copies go first.
       flushCopies(dc.ctx);
@@ -163,7 +200,6 @@ export class CanvasRenderer implements RenderToTextureBackend {
         case DrawKind.Graphics: drawGraphics(dc.ctx, c as Graphics, m, alpha); break;
         case DrawKind.TexturedPolygon: this.drawTexturedPolygon(dc, c as TexturedPolygon, node, m, alpha); break;
         case DrawKind.Drawer: kindDrawer(c)!(dc, c, node, m, alpha); break;
-        default: this.drawItems(dc, (c as unknown as RenderItemSource).getRenderItems(), node, m, alpha);
       }
       this.stats.draws++;
     }
@@ -200,33 +236,6 @@ export class CanvasRenderer implements RenderToTextureBackend {
     ctx.drawImage(src.image, 0, 0, src.width, src.height, r.x, -(r.y + r.height), r.width, r.height);
     ctx.restore();
     forgetState(ctx);
-  }
-
-  private drawItems(dc: DrawContext, items: readonly RenderItem[], node: Node, m: Mat23, alpha: number): void {
-    const ctx = dc.ctx;
-    for (const it of items) {
-      const a = alpha * Math.max(0, Math.min(1, it.opacity ?? 1));
-      if (a <= 0) continue;
-      if (it.kind === 'circle') {
-        setNodeSpace(ctx, m);
-        setAlpha(ctx, a);
-        ctx.fillStyle = it.color.toCss();
-        ctx.beginPath();
-        ctx.arc(it.x, it.y, Math.max(0, it.radius), 0, Math.PI * 2);
-        ctx.fill();
-      } else {
-        const tex = it.frame.texture;
-        const src = tex ? dc.textures.get(tex) : null;
-        if (!tex || !src) continue;
-        const im = m.multiply(Mat23.fromTRS(it.x, it.y, it.angle ?? 0, 1, 1));
-        setImageSpace(ctx, im);
-        setAlpha(ctx, a * ((it.color?.a ?? 255) / 255));
-        const tinted = it.color && (it.color.r !== 255 || it.color.g !== 255 || it.color.b !== 255) ? dc.textures.tinted(tex, src, it.color) : src;
-        const fr = it.frame.rect, k = tinted.scale;
-        if (fr.width <= 0 || fr.height <= 0) continue;
-        ctx.drawImage(tinted.image, fr.x * k, fr.y * k, fr.width * k, fr.height * k, -it.width / 2, -it.height / 2, it.width, it.height);
-      }
-    }
   }
 
   private walkKids(dc: DrawContext, kids: readonly Node[], m: Mat23, alpha: number, pool: Mat23[], depth: number): void {

@@ -10,7 +10,7 @@ import { spriteCrossfades } from './sprite-drawer';
 
 /** How the renderer treats a component, decided by its class. */
 export const enum DrawKind {
-  /** Not drawn by class; it may still offer render items. */
+  /** Not drawn. */
   Other = 0,
   Sprite = 1,
   Mask = 2,

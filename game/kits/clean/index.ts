@@ -24,3 +24,4 @@ export { Tool_Vice } from './tool-vice';
 export { Ani_PosiShow } from './ani-posi-show';
 export { Ani_disable_splash } from './ani-disable-splash';
 export { Obj_ef_Contact_Opacity } from './obj-ef-contact-opacity';
+export { fillStencilRect } from './stencil-rect';

@@ -83,8 +83,16 @@ export class FoodStepLevel extends Component {
   /** The tool's position when the step was set up; it goes back there on every release. */
   startpos: XY = { x: 0, y: 0 };
 
+  /** The current tool's child `icon`, when the dish shows it only while the tool is held. */
+  icon: Node | null = null;
+
   /** The step that ends in a swipe; none when negative. */
   protected readonly swipeStep: number = -1;
+  /**
+   * Whether the tool's child `icon` shows only while the tool is held, the container's hint
+   * `tool_icon` coming back at every release.
+   */
+  protected readonly iconWhileHeld: boolean = false;
   /** The current scratch step's grid. */
   protected grid: CoverageGrid | null = null;
   /** The tool whose handlers are bound now. */
@@ -127,8 +135,12 @@ export class FoodStepLevel extends Component {
     if (this.tool) this.startpos = { x: this.tool.x, y: this.tool.y };
     if (this.toolNode) tween(this.toolNode).to(SLIDE_TIME, { x: 0, y: 0 }).start();
     if (this.tool) this.bindTool(this.tool);
-    else console.log(`${this.node.name}: step ${this.plan + 1} has no tool "tool/tool"`);
+    else if (this.toolNode) console.log(`${this.node.name}: the tool container of step ${this.plan + 1} holds no tool "tool"`);
     this.takeCounts();
+    if (this.iconWhileHeld) {
+      this.icon = this.tool?.getChildByName('icon') ?? null;
+      if (this.icon) this.icon.active = false;
+    }
     this.grid = null;
     if (this.isScratchStep(this.plan)) this.buildGrid();
     this.afterSetUp(step);
@@ -195,8 +207,9 @@ export class FoodStepLevel extends Component {
 
   // --- the tool's touches ---------------------------------------------------------------------
 
-  /** Finger down: the container's hint goes. */
+  /** Finger down: the container's hint goes (and the tool's icon shows, where the dish has one). */
   TouchStart(_e?: FingerEvent): void {
+    if (this.iconWhileHeld && this.icon) this.icon.active = true;
     const icon = this.toolNode?.getChildByName(FoodNodeName.TOOL_ICON);
     if (icon) icon.active = false;
   }
@@ -312,6 +325,11 @@ export class FoodStepLevel extends Component {
 
   /** Judge the current step; a complete one ends, and the next comes after the slide. */
   SuccessFunc(): void {
+    if (this.iconWhileHeld) {
+      if (this.icon) this.icon.active = false;
+      const hint = this.toolNode?.getChildByName(FoodNodeName.TOOL_ICON);
+      if (hint) hint.active = true;
+    }
     this.beforeJudging();
     if (this.isScratchStep(this.plan) && this.cleamposnum > CoverageGrid.nineTenths(this.cleanpos.length)) {
       this.localnum = this.successnum;

@@ -4,7 +4,7 @@
  */
 export { tickThenResult } from './tick-end';
 export { FoodStepLevel, FoodNodeName, SLIDE_TIME, SLIDE_OUT_X, GRID_W, GRID_H, TICK_IN_TIME, TICK_HOLD_TIME } from './food-step-level';
-export { hideContainer, hideTool, pourIn, spinIn, dropIn, showIn, growIn, fadeUp } from './step-scripts';
+export { hideContainer, hideTool, pourIn, spinIn, dropIn, showIn, growIn, fadeUp, pourOnce, spinOnce, dropOnce } from './step-scripts';
 export {
   FOOD_LAYOUT, art, foodLevelPrefab, foodStepNode, foodStepNames, foodToolNode, foodContainerNode, foodTargetNode,
   foodMaskNode, titleNodes, tickNode, toolHint,

@@ -190,3 +190,31 @@ export function chopsticksArt(w = 90, h = 300): TextureDescriptor {
     ],
   };
 }
+
+/** A squeeze bottle with its nozzle at the top. */
+export function squeezeBottleArt(body: string, cap: string, label: string): TextureDescriptor {
+  return {
+    width: 110, height: 230,
+    shapes: [
+      { kind: 'poly', points: [50, 4, 60, 4, 66, 46, 44, 46], fill: cap, stroke: INK, lineWidth: 2 },
+      { kind: 'rect', x: 28, y: 42, w: 54, h: 26, r: 6, fill: cap, stroke: INK, lineWidth: 2 },
+      { kind: 'rect', x: 12, y: 64, w: 86, h: 160, r: 26, fill: body, stroke: INK, lineWidth: 3 },
+      { kind: 'rect', x: 22, y: 110, w: 66, h: 60, r: 10, fill: '#fffaf0' },
+      { kind: 'text', text: label, x: 55, y: 140, size: label.length > 1 ? 20 : 30, color: '#7a3a12', bold: true },
+    ],
+  };
+}
+
+/** A shaker with holes in its cap, at the top. */
+export function shakerArt(body: string, label: string): TextureDescriptor {
+  return {
+    width: 110, height: 190,
+    shapes: [
+      { kind: 'rect', x: 16, y: 4, w: 78, h: 40, r: 14, fill: '#d9dee4', stroke: INK, lineWidth: 2 },
+      ...[30, 46, 62, 78].map((x) => ({ kind: 'circle' as const, x, y: 22, r: 4, fill: '#6d7580' })),
+      { kind: 'rect', x: 12, y: 40, w: 86, h: 146, r: 16, fill: body, stroke: INK, lineWidth: 3 },
+      { kind: 'rect', x: 22, y: 86, w: 66, h: 56, r: 10, fill: '#fffaf0' },
+      { kind: 'text', text: label, x: 55, y: 114, size: 26, color: '#2f5a1e', bold: true },
+    ],
+  };
+}

@@ -90,3 +90,21 @@ export function fadeUp(level: FoodStepLevel, result: Node, then: () => void = ()
   result.opacity = 100;
   tween(result).to(1, { opacity: 255 }).call(then).start();
 }
+
+/** Pouring, once: only while the first target's result has not shown. */
+export function pourOnce(level: FoodStepLevel): void {
+  const r = level.firstResult;
+  if (r && r.opacity === 0) pourIn(level, r);
+}
+
+/** Spreading, once: only while the first target's result has no size. */
+export function spinOnce(level: FoodStepLevel): void {
+  const r = level.firstResult;
+  if (r && r.scale === 0) spinIn(level, r);
+}
+
+/** Dropping in, once: only while the first target's result has no size. */
+export function dropOnce(level: FoodStepLevel): void {
+  const r = level.firstResult;
+  if (r && r.scale === 0) dropIn(level, r);
+}

@@ -63,13 +63,14 @@ export class PrefabManager {
   }
 
   /**
-   * Deliver the level prefab of a name from the current record's package; the callback runs
-   * later, never within the call. When the level cannot be had, `onFailed` runs instead (once,
-   * with the reason) and the veil is closed.
+   * Deliver the level prefab of a name from the current record's package. A cached prefab
+   * whose package and clips are at hand is delivered at once, within the call; any other
+   * delivery comes later. When the level cannot be had, `onFailed` runs instead (once, with the
+   * reason) and the veil is closed.
    *
-   * A cached prefab comes without veil or watchdog once the package lookup settles; when the
-   * package's folder "sound" has not been loaded yet (an earlier try failed) it is loaded
-   * first. Otherwise the package is loaded (given up after 10 s without it), then the prefab
+   * A cached prefab comes without veil or watchdog; when its package is not at hand it comes
+   * once the package lookup settles, and when the package's folder "sound" has not been loaded
+   * yet (an earlier try failed) that is loaded first. Otherwise the package is loaded (given up after 10 s without it), then the prefab
    * under the veil with a 5-second no-progress watchdog, then once per package its clips. A
    * folder of clips that fails is logged and the prefab is delivered all the same: the level
    * plays without those clips, and its next play tries the folder again.
@@ -82,6 +83,14 @@ export class PrefabManager {
       AssetManager.loadLevelSoundEffect(deliver, deliver);
     };
     const cached = PrefabManager.prefabMap.get(name);
+    const atHand = pkg ? AssetManager.levelBundleMap.get(pkg) ?? null : null;
+    if (cached && (!pkg || (atHand && AssetManager.isSoundFolderLoaded(pkg)))) {
+      // Prefab, package and clips at hand: handed over at once, so the level is placed (and
+      // drawn) in the very frame the host asks for it.
+      GameGlobal.currLevelBundle = atHand;
+      callback(cached);
+      return;
+    }
     if (cached) {
       const lookup = pkg ? AssetManager.getLevelBundleByName(pkg) : Promise.resolve(null);
       void lookup.then((bundle) => {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../engine/core';
+import { Node as NodeOf, director, type Node } from '../../../engine/core';
 import { advance, advanceAsync, tap } from '../../../engine/testing';
 import { GameData } from '../../../game/shell/game-data';
 import { Loading } from '../../../game/shell/screens/loading';
 import { BaoXianView } from '../../../game/meta/bao-xian-view';
 import { baoXianViewNode } from '../../../game/meta/meta-scene-nodes';
+import { showWorldHeight } from '../../../engine/platform/screen-fit';
+import { openPopup } from '../../../game/shell/screens/open-popup';
 import { at, bootToMain, endShell, freshShell, type ShellRun } from '../shell/screens/shell-run';
 import { endMeta, freshMeta, part, place, stored, toasts, type MetaRun } from './meta-fixtures';
 
@@ -116,5 +118,81 @@ describe('arming the box', () => {
     await bootToMain();
     await advanceAsync(400);
     expect(at('Canvas/BaoXianView').active).toBe(false);
+  });
+});
+
+describe('the box beside the pop-ups', () => {
+  let shell: ShellRun;
+  beforeEach(async () => {
+    shell = freshShell({ popups: [] });
+    await bootToMain();
+  });
+  afterEach(() => {
+    showWorldHeight(1280);
+    endShell(shell);
+  });
+
+  /** Show the box now, over whatever is open. */
+  async function showBox(): Promise<Node> {
+    const box = at('Canvas/BaoXianView');
+    box.active = true;
+    await advanceAsync(0.1);
+    return box.getChildByName('panel')!;
+  }
+
+  it('a tap beside the box reaches the button beneath it; a tap on its chest fills it', async () => {
+    const popup = openPopup('settingLayer', at('Canvas'))!;
+    await advanceAsync(0.5);
+    const card = await showBox();
+    const music = popup.getChildByPath('board/btn_music')!;
+    expect(GameData.localData.musicSwitch).toBe(true);
+    tap(music);
+    expect(GameData.localData.musicSwitch).toBe(false);
+    const view = at('Canvas/BaoXianView').getComponent(BaoXianView)!;
+    tap(card.getChildByName('kbx')!);
+    expect(view.fill).toBeCloseTo(0.09);
+    // With nothing else open, a catcher over the whole screen beneath it all: the card's rim
+    // swallows a touch, the screen beside the card lets it through.
+    popup.destroy();
+    at('Canvas/PreStartUI').active = false;
+    await advanceAsync(0.1);
+    const caught: string[] = [];
+    const catcher = new NodeOf('catcher');
+    catcher.setContentSize(2000, 4000);
+    catcher.on('touchend', () => caught.push('caught'));
+    at('Canvas').insertChild(catcher, 0);
+    const rim = card.convertToWorldSpaceAR({ x: -card.width / 2 + 4, y: 0 });
+    tap(rim);
+    expect(caught).toEqual([]);
+    tap({ x: rim.x - 10, y: rim.y });
+    expect(caught).toEqual(['caught']);
+  });
+
+  // The card lies clear of every button of every pop-up, on a 9:16 and on a 9:19.5 phone.
+  it.each([
+    ['9:16', 1280],
+    ['9:19.5', 1560],
+  ])('on a %s screen', async (_ratio, height) => {
+    showWorldHeight(height);
+    await advanceAsync(0.1);
+    const card = (await showBox()).getBoundingBoxToWorld();
+    const visible = director.getVisibleSize();
+    expect(card.x >= 0 && card.y >= 0 && card.xMax <= visible.x && card.yMax <= visible.y).toBe(true);
+    const names = ['resultLayer', 'boxLayer', 'openBoxLayer', 'popularLevelLayer', 'failLayer', 'exitLayer', 'hintLayer',
+      'addEnergyLayer', 'addGoldLayer', 'sevenLayer', 'settingLayer', 'titleLayer', 'tempUnlockLayer'];
+    const hits: string[] = [];
+    for (const name of names) {
+      const popup = openPopup(name, at('Canvas'))!;
+      await advanceAsync(0.5);
+      const visit = (n: Node): void => {
+        // Every part that takes touches, shown or waiting to be shown, except full-screen shades.
+        if (n.hasTouchListener() && n.width < visible.x && n.getBoundingBoxToWorld().intersects(card)) hits.push(`${name}/${n.name}`);
+        n.children.forEach(visit);
+      };
+      visit(popup);
+      popup.destroy();
+      await advanceAsync(0.05);
+    }
+    expect(hits).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import { openPopup } from '../../../game/shell/screens/open-popup';
 import uiRes from '../../../packages/uiRes/index';
 import localRes from '../../../packages/localRes/index';
 import { resetShellState } from '../shell/shell-state';
+import { settledAtOnce } from './win-loop-fixtures';
 
 /** Events a test may look at, recorded in order with their arguments. */
 const WATCHED = [
@@ -118,18 +119,21 @@ export function endMeta(): void {
   ListenerManager.getInstance().removeAll();
 }
 
-/** Open a cached pop-up under a parent (the canvas by default); it starts with the next frame. */
+/**
+ * Open a cached pop-up under a parent (the canvas by default); it starts with the next frame.
+ * Its buttons take taps at once (see `settledAtOnce`).
+ */
 export function open(run: MetaRun, name: string, parent: Node = run.canvas): Node {
   const popup = openPopup(name, parent);
   if (!popup) throw new Error(`pop-up ${name} did not open`);
-  return popup;
+  return settledAtOnce(popup);
 }
 
-/** Place scene-node data under the canvas, as the main scene does. */
+/** Place scene-node data under the canvas, as the main scene does; it takes taps at once (see `settledAtOnce`). */
 export function place(run: MetaRun, data: NodeData): Node {
   const n = instantiate(data);
   run.canvas.addChild(n);
-  return n;
+  return settledAtOnce(n);
 }
 
 /** A node by its path from a root; throws when missing. */

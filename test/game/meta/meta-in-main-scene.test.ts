@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../engine/core';
+import { clock, type Node } from '../../../engine/core';
 import { comp } from '../../../engine/assets';
 import { Label } from '../../../engine/render/label';
 import { advanceAsync, tap } from '../../../engine/testing';
+import { SETTLE_SECONDS } from '../../../engine/input/settle-guard';
 import { store } from '../../../engine/storage/store';
 import { GameData } from '../../../game/shell/game-data';
 import { GameGlobal } from '../../../game/shell/game-global';
@@ -21,6 +22,8 @@ beforeEach(async () => {
 });
 afterEach(() => endShell(run));
 
+/** Time for a pop-up that just opened to settle, as a player's next tap takes. */
+const SETTLED = SETTLE_SECONDS + 0.05;
 const label = (path: string) => at(path).getComponent(Label)!.string;
 const under = (path: string, name: string): Node | undefined => at(path).children.find((n) => n.name === name && n.isValid);
 
@@ -34,11 +37,49 @@ describe('on the category chooser', () => {
     expect(label('Canvas/main/top/energyBar/lbl_count')).toBe('10');
     expect(label('Canvas/main/top/energyBar/lbl_recovery')).toBe('');
     tap(at('Canvas/main/top/energyBar/jia'));
-    await advanceAsync(0.1);
+    await advanceAsync(SETTLED);
     const topUp = under('Canvas/main', 'addEnergyLayer')!;
+    // Asked for from the bar, it gives no reason.
+    expect(topUp.getChildByPath('board/lbl_short')!.active).toBe(false);
     tap(topUp.getChildByPath('board/btn_video')!);
     await advanceAsync(1.2);
     expect(GameData.localData.energy).toBe(30);
+  });
+
+  it('the refill wait shows inside the energy counter, beneath the count, in letters a player can read', async () => {
+    GameData.localData.energy = 5;
+    GameData.localData.lastAddEnergyTime = clock.now();
+    tap(at('Canvas/PreStartUI/btn_level'));
+    await advanceAsync(1.1);
+    const pill = at('Canvas/main/top/energyBar').getBoundingBoxToWorld();
+    const count = at('Canvas/main/top/energyBar/lbl_count');
+    const wait = at('Canvas/main/top/energyBar/lbl_recovery');
+    expect(wait.getComponent(Label)!.string).toMatch(/^0[012]:\d\d$/);
+    expect(wait.getComponent(Label)!.fontSize).toBeGreaterThanOrEqual(20);
+    const box = (n: Node) => { const b = n.getBoundingBoxToWorld(); return { x0: b.x, x1: b.xMax, y0: b.y, y1: b.yMax }; };
+    const w = box(wait), c = box(count);
+    expect(w.x0 >= pill.x && w.x1 <= pill.xMax && w.y0 >= pill.y && w.y1 <= pill.yMax).toBe(true);
+    // The letters (a font size tall around their line's middle) do not touch.
+    const letters = (n: Node) => n.getComponent(Label)!.fontSize / 2;
+    expect(count.worldPosition.y - letters(count)).toBeGreaterThan(wait.worldPosition.y + letters(wait));
+    expect(c.x0 >= pill.x && c.x1 <= pill.xMax).toBe(true);
+    // Full again: no wait, and the count back in the middle of the counter.
+    GameData.localData.energy = 10;
+    await advanceAsync(1.1);
+    expect(wait.getComponent(Label)!.string).toBe('');
+    expect(Math.abs(count.worldPosition.y - (pill.y + pill.height / 2))).toBeLessThan(1);
+  });
+
+  it('a level that costs more energy than the player has opens the top-up over the list, saying why', async () => {
+    GameData.localData.energy = 1;
+    tap(at('Canvas/PreStartUI/btn_start'));
+    await advanceAsync(0.5);
+    tap(at('Canvas/level/board/pageView/content/ItemPage/levelItem'));
+    await advanceAsync(0.1);
+    const topUp = under('Canvas/level', 'addEnergyLayer')!;
+    const why = topUp.getChildByPath('board/lbl_short')!;
+    expect([why.activeInHierarchy, why.getComponent(Label)!.string.startsWith('体力不足')]).toEqual([true, true]);
+    expect(at('Canvas/game').active).toBe(false);
   });
 
   it('the gallery opens from its button and its back button returns to the chooser', async () => {
@@ -69,7 +110,7 @@ describe('on the title', () => {
     await advanceAsync(0.1);
     expect(at('Canvas/PreStartUI/bottom/btn_sign/sign_tips').active).toBe(true);
     tap(at('Canvas/PreStartUI/bottom/btn_sign'));
-    await advanceAsync(0.1);
+    await advanceAsync(SETTLED);
     tap(under('Canvas', 'sevenLayer')!.getChildByPath('board/btn_sign')!);
     await advanceAsync(0.1);
     expect(GameData.localData.gold).toBe(100);
@@ -78,7 +119,7 @@ describe('on the title', () => {
     await advanceAsync(0.5);
 
     tap(at('Canvas/PreStartUI/bottom/btn_setting'));
-    await advanceAsync(0.1);
+    await advanceAsync(SETTLED);
     tap(under('Canvas', 'settingLayer')!.getChildByPath('board/btn_music')!);
     expect(JSON.parse(store.getItem('Clean')!).musicSwitch).toBe(false);
   });
@@ -115,7 +156,7 @@ describe('in the level host', () => {
   it('the hint button opens the menu, whose stage shows as bought the next time', async () => {
     await play('先擦再洗');
     tap(at('Canvas/game/top/btn_hint'));
-    await advanceAsync(0.1);
+    await advanceAsync(SETTLED);
     tap(under('Canvas/game', 'hintLayer')!.getChildByPath('board/btn_hint')!);
     await advanceAsync(1.2);
     expect(JSON.parse(store.getItem('hintDate')!)[0][0]).toEqual({ hint: true, hint1: true, answer: false });

@@ -102,6 +102,7 @@ describe('picking chests', () => {
     tap(g50);
     expect(savedPlayer()).toMatchObject({ gold: 75, fragment: 1 });
     expect([p.shown('btn_continue'), p.shown('btn_video'), p.picks()]).toEqual([true, true, 0]);
+    expect([part(p.popup, 'board/btn_video').x, part(p.popup, 'board/btn_continue').x]).toEqual([-150, 150]);
     expect(g50.getChildByName('sprite')!.getComponent(Sprite)!.spriteFrame).toBe(p.layer.sf_box_open);
     advance(0.6);
     expect(g50.getChildByName('objSprite')!.scale).toBeCloseTo(1.5);
@@ -132,6 +133,7 @@ describe('picking chests', () => {
     }
     expect(p.layer.openBoxArr).toHaveLength(9);
     expect([p.shown('btn_continue'), p.shown('btn_video')]).toEqual([true, false]);
+    expect(part(p.popup, 'board/btn_continue').x).toBe(0);
     const paid = list.filter((c) => c.name === 'box_gold').reduce((s, c) => s + Number(p.count(c).slice(1)), 0);
     expect(GameData.localData).toMatchObject({ gold: paid, fragment: 1 });
   });

@@ -4,6 +4,7 @@ import { assetManager, registerPackage, type Bundle, type Prefab } from '../../.
 import type { AudioClip, RecordingBackend } from '../../../engine/audio';
 import { host, StandInHost } from '../../../engine/host';
 import { advanceAsync, captureLog, setupScene } from '../../../engine/testing';
+import { SettleGuard } from '../../../engine/input/settle-guard';
 import { store } from '../../../engine/storage/store';
 import { GameData } from '../../../game/shell/game-data';
 import { GameGlobal } from '../../../game/shell/game-global';
@@ -152,10 +153,20 @@ function loadAsset<T>(bundle: Bundle, path: string): Promise<T> {
   return settle<T>((done) => bundle.load(path, (err, asset) => done(err, asset as T)), path);
 }
 
-/** Open a pop-up of the loop under "Canvas/game"; its start runs with the next frame. */
+/**
+ * Open a pop-up of the loop under "Canvas/game"; its start runs with the next frame. Its buttons
+ * take taps at once: the tests here press them as a player does once the pop-up has settled (how
+ * a pop-up settles is tested with the settle guard and the win loop in the main scene).
+ */
 export function open(loop: Loop, name: (typeof POPUPS)[number]): Node {
   const popup = openPopup(name, loop.game);
   if (!popup) throw new Error(`pop-up ${name} did not open`);
+  return settledAtOnce(popup);
+}
+
+/** A pop-up (or screen) whose settle guards let touches through from the start. */
+export function settledAtOnce(popup: Node): Node {
+  for (const guard of popup.getComponentsInChildren(SettleGuard)) guard.seconds = 0;
   return popup;
 }
 

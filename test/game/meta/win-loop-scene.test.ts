@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Component, registerClass, type Node } from '../../../engine/core';
 import { comp, node } from '../../../engine/assets';
 import { advanceAsync, tap } from '../../../engine/testing';
+import { SETTLE_SECONDS } from '../../../engine/input/settle-guard';
 import { store } from '../../../engine/storage/store';
 import { GameData } from '../../../game/shell/game-data';
 import { LevelConfig } from '../../../game/shell/level-config';
@@ -45,8 +46,9 @@ function popup(name: string): Node | null {
   return at('Canvas/game').children.find((n) => n.name === name && n.isValid && n.activeInHierarchy) ?? null;
 }
 
-/** Tap a node of the open pop-up of that name, then let a few frames run. */
+/** Let the open pop-up of that name settle, tap a node of it, then let a few frames run. */
 async function press(name: string, path: string, seconds = 0.1): Promise<void> {
+  await advanceAsync(SETTLE_SECONDS);
   const p = popup(name);
   if (!p) throw new Error(`pop-up ${name} is not open`);
   const target = p.getChildByPath(path);
@@ -94,6 +96,7 @@ describe('the win loop in the main scene', () => {
 
     const chests = popup('openBoxLayer')!.getChildByPath('board/boxParent')!.children;
     expect(chests).toHaveLength(9);
+    await advanceAsync(SETTLE_SECONDS);
     for (const chest of chests.slice(0, 3)) {
       tap(chest);
       await advanceAsync(0.1);

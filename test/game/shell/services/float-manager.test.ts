@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LabelOutline } from '../../../../engine/render/label-outline';
 import { Node } from '../../../../engine/core';
 import { Prefab, node, comp } from '../../../../engine/assets';
 import { advance, captureLog } from '../../../../engine/testing';
@@ -149,6 +150,9 @@ describe('toasts', () => {
     const toast = run.canvas.children.find((n) => n.name === 'TextTips')!;
     expect(toast.zIndex).toBe(9999);
     expect(toast.color.r + toast.color.g + toast.color.b).toBe(0);
+    // Readable over any background: a white rim around the black letters.
+    const rim = toast.getComponent(LabelOutline)!;
+    expect([rim.color.r, rim.color.g, rim.color.b, rim.width >= 3]).toEqual([255, 255, 255, true]);
     advance(0.95);
     expect(Math.abs(toast.y - 20)).toBeLessThan(1);
     expect(toast.opacity).toBeGreaterThan(110);

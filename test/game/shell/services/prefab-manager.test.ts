@@ -54,15 +54,17 @@ describe('the first play of a package', () => {
     expect(veil.node.active).toBe(false);
   });
 
-  it('replaying a cached prefab shows no veil and loads no clips, but still calls back later', async () => {
+  it('replaying a cached prefab shows no veil, loads no clips and hands the prefab over at once', async () => {
     levelPackage('p1', { prefabs: ['p1_Pre'], sounds: { '001': 1 } });
     play(record('p1', 'p1_Pre'));
     load('p1_Pre');
     await advanceAsync(1);
     veil.node.active = false;
+    GameGlobal.currLevelBundle = null;
     run.loader.setAsset('p1', 'sound/001', { silent: true });
     const got = load('p1_Pre');
-    expect(got).toHaveLength(0);
+    expect(got).toHaveLength(1);
+    expect(GameGlobal.currLevelBundle).toBe(AssetManager.levelBundleMap.get('p1'));
     await advanceAsync(0.05);
     expect(got).toHaveLength(1);
     expect(veil.node.active).toBe(false);

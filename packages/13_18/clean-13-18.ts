@@ -1,0 +1,4 @@
+import { CarWashLevel } from '../../game/levels/wash';
+
+/** The car-wash controller of this package. */
+export class _13_18_Clean_1 extends CarWashLevel {}
