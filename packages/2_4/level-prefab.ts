@@ -2,6 +2,7 @@ import { Color, Vec2, type XY } from '../../engine/core';
 import { comp, node, type NodeData } from '../../engine/assets';
 import { ParticleSystem, ParticlePositionType } from '../../engine/anim/particle-system';
 import { picture } from '../../game/art/builders';
+import { Adaptive } from '../../game/kits/layout/adaptive';
 import { bowlArt, kitchenBackdrop } from '../../game/levels/cooking/kitchen-art';
 import { tickNode, titleNodes } from '../../game/levels/cooking/food-prefab';
 import { boardArt } from './crab-art';
@@ -77,7 +78,7 @@ export const levelPrefab: NodeData = node('2_lv_4', { w: 720, h: 1280 }, [
     hammerCount: 5,
   }),
 ], [
-  picture('bg', { w: 720, h: 1280 }, kitchenBackdrop()),
+  picture('bg', { w: 720, h: 1280 }, kitchenBackdrop(), [comp(Adaptive)]),
   picture('board', { y: -30, w: 700, h: 700 }, boardArt(700)),
   node('bottom_layer'),
   bowl,
