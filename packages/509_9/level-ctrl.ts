@@ -87,6 +87,7 @@ export class lv509_9_LevelCtrl extends MoneyDragLevel {
 
   /** The new stage is the first child, built up from nothing. */
   ItemFun4(id: number): void {
+    this.shownode(this.Items[id], 0);
     this.wipeStage(id, 0);
   }
 
