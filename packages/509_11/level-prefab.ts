@@ -1,14 +1,12 @@
 import { comp, node, ref, type NodeData } from '../../engine/assets';
 import { Animation } from '../../engine/anim/animation';
-import { AnimationClip } from '../../engine/anim/animation-clip';
-import { WrapMode } from '../../engine/anim/wrap-mode';
 import { Skeleton } from '../../engine/anim/skeleton';
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { Label } from '../../engine/render/label';
 import { Mask } from '../../engine/render/mask';
 import { Layout, LayoutType } from '../../engine/ui/layout';
 import { picture, text } from '../../game/art/builders';
-import { banknoteArt, glyphProp, moneyDragPrefab, personArt, propArt, roomArt, scenePath, type HotspotDef } from '../../game/levels/money-drag';
+import { banknoteArt, glyphProp, loopClip, moneyDragPrefab, personArt, propArt, roomArt, scenePath, type HotspotDef } from '../../game/levels/money-drag';
 import { lv509_11_directui } from './directui';
 import { lv509_11_item, lv509_11_LevelCtrl, lv509_11_move } from './level-ctrl';
 import { COMMENT_SETS, NICKNAMES } from './lines';
@@ -18,10 +16,7 @@ const W = 1440;
 const pic = (name: string, w: number, h: number, art: TextureDescriptor, children: NodeData[] = [], active = true) => picture(name, { w, h, active }, art, [], children);
 
 /** The stage lights of the dance show sweeping round. */
-const lightClip = new AnimationClip('lv509_11_light', {
-  duration: 1, wrapMode: WrapMode.Loop,
-  tracks: [{ prop: 'angle', keys: [{ time: 0, value: -20 }, { time: 0.5, value: 20 }, { time: 1, value: -20 }] }],
-});
+const lightClip = loopClip('lv509_11_light', 'angle', [-20, 20, -20], 1);
 
 const hotspots: HotspotDef[] = [
   // 0 a stained wall, then a starry wallpaper with neon

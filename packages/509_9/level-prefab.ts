@@ -4,23 +4,19 @@ import { AnimationClip } from '../../engine/anim/animation-clip';
 import { WrapMode } from '../../engine/anim/wrap-mode';
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { picture } from '../../game/art/builders';
-import { glyphProp, goldBarArt, moneyDragPrefab, personArt, propArt, scenePath, type HotspotDef } from '../../game/levels/money-drag';
+import { glyphProp, goldBarArt, moneyDragPrefab, personArt, propArt, scenePath, type HotspotDef, loopClip } from '../../game/levels/money-drag';
 import { vgrad } from '../../game/art/shapes';
 import { lv509_9_item, lv509_9_LevelCtrl, lv509_9_move } from './level-ctrl';
 
 const W = 720, H = 860;
 
-const loop = (name: string, prop: string, values: number[], duration: number, wrapMode = WrapMode.Loop) => new AnimationClip(name, {
-  duration, wrapMode,
-  tracks: [{ prop, keys: values.map((value, i) => ({ time: (duration * i) / (values.length - 1), value })) }],
-});
 /** The walking zombie lifts off; the rain pours; hands wave from the ground; the zombies sway. */
-const flyClip = loop('lv509_9_fly', 'y', [0, 60, 200, 600], 2.5, WrapMode.Normal);
-const rainClip = loop('lv509_9_rain', 'opacity', [255, 160, 255], 0.5);
-const handClip = loop('lv509_9_hand', 'angle', [0, 12, 0, -12, 0], 1.2);
-const rocketClip = loop('lv509_9_rocket', 'y', [0, 6, 0], 0.4);
-const zombie1Clip = loop('lv509_9_zombie1', 'angle', [0, 6, 0, -6, 0], 1);
-const zombie2Clip = loop('lv509_9_zombie2', 'angle', [0, -5, 0, 5, 0], 1.3);
+const flyClip = loopClip('lv509_9_fly', 'y', [0, 60, 200, 600], 2.5, WrapMode.Normal);
+const rainClip = loopClip('lv509_9_rain', 'opacity', [255, 160, 255], 0.5);
+const handClip = loopClip('lv509_9_hand', 'angle', [0, 12, 0, -12, 0], 1.2);
+const rocketClip = loopClip('lv509_9_rocket', 'y', [0, 6, 0], 0.4);
+const zombie1Clip = loopClip('lv509_9_zombie1', 'angle', [0, 6, 0, -6, 0], 1);
+const zombie2Clip = loopClip('lv509_9_zombie2', 'angle', [0, -5, 0, 5, 0], 1.3);
 const anim = (clip: AnimationClip, playOnLoad = true) => comp(Animation, { clips: [clip], playOnLoad });
 
 const pic = (name: string, w: number, h: number, art: TextureDescriptor, children: NodeData[] = [], active = true) => picture(name, { w, h, active }, art, [], children);
