@@ -158,6 +158,10 @@ function listScreen(): NodeData {
   ]);
 }
 
+/** Where the level's title stands in the game bar: the middle of the gap between its buttons. */
+const TITLE_X = -55;
+const TITLE_TOP = 32;
+
 /** A button of the game bar: a round picture with its caption beneath. */
 function barButton(name: string, x: number, art: string, caption: string): NodeData {
   return picture(name, { x, y: 14, w: 84, h: 84 }, local(art), [], [
@@ -190,7 +194,9 @@ function hostScreen(): NodeData {
       barButton('btn_restart', 190, ShellArt.GAME_RESTART, '重玩'),
       barButton('btn_hint', 300, ShellArt.GAME_HINT, '提示'),
     ]),
-    also(text('titleLabel', '', { y: 480, size: 40, bold: true, color: DARK_TEXT }), pinTop(150)),
+    // The level's title stands in the game bar, between the exit button and the restart and hint
+    // buttons, so that it never covers the top of the level beneath the bar.
+    also(text('titleLabel', '', { x: TITLE_X, y: 585, size: 36, bold: true, color: DARK_TEXT }), pinTop(TITLE_TOP)),
     hintOfferNode(),
     picture('crrect', { active: false, w: 300, h: 300 }, local(ShellArt.TICK)),
     picture('wrong', { active: false, w: 300, h: 300 }, local(ShellArt.CROSS)),

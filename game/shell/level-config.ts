@@ -23,7 +23,7 @@ const LevelCatalogue: Record<string, readonly LevelRecord[]> = {
     r('13_19', '13_lv_19', { iconTitle: '洗跑车', level: '给跑车洗个澡', result: '跑车亮得能照镜子！' }),
     r('13_18', '13_lv_18', { iconTitle: '洗越野车', level: '把泥泞越野车洗净', result: '越野车洗干净啦！' }),
     r('13_24', '13_lv_24', { iconTitle: '旧衣翻新', level: '把旧外套洗净翻新', result: '旧衣服变成新衣服！' }),
-    r('13_21', '13_lv_21', { iconTitle: '手部护理', level: '护理双手贴美甲', result: '美美的指甲完成！' }),
+    r('13_21', '13_lv_21', { iconTitle: '手部护理', level: '给小手护理贴美甲', result: '美美的指甲完成！' }),
     r('13_20', '13_lv_20', { iconTitle: '脸部清洁', level: '给脸做深层清洁', result: '脸蛋水嫩嫩的！' }),
     r('13_3', '13_lv_3', { iconTitle: '猫爪护理', level: '给猫咪修剪爪子', result: '猫咪爪子软乎乎！' }),
     r('13_3', '13_lv_4', { iconTitle: '猫咪美爪', level: '给橘猫护理肉垫', result: '肉垫又粉又嫩！' }, { iconUrl: 'Icon/13_4' }),

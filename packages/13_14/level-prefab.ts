@@ -78,19 +78,22 @@ function dressed(name: string, count: number): NodeData {
   ]);
 }
 
+/** Where the sign hangs: just under the host's game bar on a 9:16 screen, above the step title. */
+const SIGN_Y = 462;
+
 /** The sign over the barber's chair drops in when the level opens. */
 const signDrop = new AnimationClip('sign_drop', {
   duration: 0.6,
   tracks: [
-    { prop: 'y', keys: [{ time: 0, value: 760 }, { time: 0.45, value: 532 }, { time: 0.6, value: 548 }] },
+    { prop: 'y', keys: [{ time: 0, value: 760 }, { time: 0.45, value: SIGN_Y - 16 }, { time: 0.6, value: SIGN_Y }] },
     { prop: 'opacity', keys: [{ time: 0, value: 0 }, { time: 0.3, value: 255 }] },
   ],
 });
 
-const sign: NodeData = picture('sign', { y: 548, w: 360, h: 88 }, {
-  width: 360, height: 88, shapes: [
-    { kind: 'rect', x: 4, y: 4, w: 352, h: 80, r: 30, fill: '#e8403a', stroke: '#ffffff', lineWidth: 6 },
-    { kind: 'text', text: '💈 大叔改造中 💈', x: 180, y: 44, size: 38, color: '#ffffff', bold: true },
+const sign: NodeData = picture('sign', { y: SIGN_Y, w: 300, h: 72 }, {
+  width: 300, height: 72, shapes: [
+    { kind: 'rect', x: 4, y: 4, w: 292, h: 64, r: 26, fill: '#e8403a', stroke: '#ffffff', lineWidth: 5 },
+    { kind: 'text', text: '💈 大叔改造中 💈', x: 150, y: 36, size: 32, color: '#ffffff', bold: true },
   ],
 }, [comp(Animation, { clips: [signDrop], playOnLoad: true })]);
 

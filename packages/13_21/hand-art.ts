@@ -1,5 +1,5 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { area, blobs, layerArt, sparkles } from '../../game/levels/step-clean';
+import { blobs, layerArt, sparkles } from '../../game/levels/step-clean';
 import { backdropArt } from '../../game/art/shapes';
 
 /**
@@ -19,14 +19,44 @@ export const NAIL_TIPS = [184, 34, 442, 34, 442, 178, 184, 178];
 /** The nails. */
 export const NAILS = [184, 80, 442, 80, 442, 222, 184, 222];
 
-/** The four fingers: x, top, width, height, and the nail's height. */
-const FINGERS: readonly [number, number, number, number][] = [
+/** The four fingers: x, top, width, height. */
+export const FINGERS: readonly [number, number, number, number][] = [
   [190, 112, 56, 230], [255, 82, 58, 250], [322, 102, 56, 234], [386, 162, 50, 190],
 ];
+/** The back of the hand, below the fingers. */
+export const PALM = { x: 182, y: 300, w: 262, h: 250, r: 70 };
+/** The thumb, reaching out to the left. */
+export const THUMB = [196, 430, 118, 336, 98, 300, 108, 276, 142, 282, 214, 356];
 
 /** The nail on each finger. */
 function nail(x: number, top: number, w: number, fill: string, stroke: string): Shape {
   return { kind: 'rect', x: x + 8, y: top + 6, w: w - 16, h: 50, r: 16, fill, stroke, lineWidth: 2 };
+}
+
+/** The skin of the hand as it is drawn: thumb, fingers and the back of the hand. */
+function skin(fill: string, stroke?: string, lineWidth = 0): Shape[] {
+  return [
+    { kind: 'poly', points: THUMB, fill, stroke, lineWidth },
+    ...FINGERS.map(([x, top, w, h]): Shape => ({ kind: 'rect', x, y: top, w, h, r: w / 2, fill, stroke, lineWidth })),
+    { kind: 'rect', ...PALM, fill, stroke, lineWidth },
+  ];
+}
+
+/** A rectangle as an outline, drawn in by `inset` on every side. */
+const inner = (x: number, y: number, w: number, h: number, inset: number): number[] =>
+  [x + inset, y + inset, x + w - inset, y + inset, x + w - inset, y + h - inset, x + inset, y + h - inset];
+
+/**
+ * Blobs that stay on the skin: their centres fall in the parts of the hand drawn in by the
+ * largest radius, so no blob reaches past a finger's edge or into the gaps between the fingers.
+ * The fingers' share leaves their nails free.
+ */
+function onSkin(palmCount: number, fingerCount: number, fill: string, rMin: number, rMax: number, fingerRMax: number, seed: number): Shape[] {
+  return [
+    ...blobs(inner(PALM.x, PALM.y, PALM.w, PALM.h, rMax + 8), palmCount, fill, rMin, rMax, seed),
+    ...FINGERS.flatMap(([x, top, w, h], i) => blobs(inner(x, top + 64, w, h - 64, fingerRMax + 3), fingerCount, fill, Math.min(rMin, fingerRMax), fingerRMax, seed * 10 + i)),
+    ...blobs([150, 300, 196, 356, 190, 392, 126, 316], Math.ceil(fingerCount / 2), fill, Math.min(rMin, fingerRMax), fingerRMax, seed * 10 + 9),
+  ];
 }
 
 export const backdrop = backdropArt(720, 1280, '#ffe8f4', '#ffb3d1', ['💅', '🌸', '✨', '💖']);
@@ -35,19 +65,18 @@ export const backdrop = backdropArt(720, 1280, '#ffe8f4', '#ffb3d1', ['💅', '�
 export const subject: TextureDescriptor = layerArt(W, H, [
   { kind: 'rect', x: 200, y: 500, w: 220, h: 140, r: 30, fill: SKIN, stroke: SKIN_EDGE, lineWidth: 3 },
   { kind: 'rect', x: 170, y: 560, w: 280, h: 80, r: 24, fill: '#ff8fb8', stroke: '#e0608a', lineWidth: 3 },
-  { kind: 'poly', points: [196, 430, 118, 336, 98, 300, 108, 276, 142, 282, 214, 356], fill: SKIN, stroke: SKIN_EDGE, lineWidth: 3 },
+  skin(SKIN, SKIN_EDGE, 3)[0],
   { kind: 'ellipse', x: 114, y: 290, rx: 15, ry: 13, fill: '#ffe8f0', stroke: '#e8b8c0', lineWidth: 2 },
-  ...FINGERS.map(([x, top, w, h]): Shape => ({ kind: 'rect', x, y: top, w, h, r: w / 2, fill: SKIN, stroke: SKIN_EDGE, lineWidth: 3 })),
-  { kind: 'rect', x: 182, y: 300, w: 262, h: 250, r: 70, fill: SKIN, stroke: SKIN_EDGE, lineWidth: 3 },
+  ...skin(SKIN, SKIN_EDGE, 3).slice(1),
   ...FINGERS.map(([x, top, w]) => nail(x, top, w, '#ffe8f0', '#e8b8c0')),
   ...FINGERS.map(([x, top, w]): Shape => ({ kind: 'poly', points: [x + 12, top + 110, x + w - 12, top + 110], closed: false, stroke: SKIN_EDGE, lineWidth: 3 })),
   ...[230, 296, 360].map((x): Shape => ({ kind: 'ellipse', x, y: 318, rx: 14, ry: 7, fill: 'rgba(224,168,136,0.5)' })),
 ]);
 
-/** Grime on the back of the hand and the fingers. */
+/** Grime on the back of the hand, the fingers and the thumb, never off the skin. */
 export const dirt: TextureDescriptor = layerArt(W, H, [
-  ...blobs(HAND, 30, 'rgba(120,90,60,0.8)', 12, 28, 601),
-  ...blobs(HAND, 30, 'rgba(80,60,40,0.8)', 4, 8, 602),
+  ...onSkin(16, 3, 'rgba(120,90,60,0.8)', 12, 26, 11, 601),
+  ...onSkin(14, 4, 'rgba(80,60,40,0.8)', 4, 8, 6, 602),
 ]);
 
 /** Overgrown, yellowed nails. */
@@ -62,8 +91,11 @@ export const roughEdges: TextureDescriptor = layerArt(W, H, FINGERS.map(([x, top
   fill: '#fff6f0', stroke: '#c8a8a0', lineWidth: 2,
 })));
 
-/** Hand cream: a soft white sheen. */
-export const cream: TextureDescriptor = layerArt(W, H, [area(HAND, 'rgba(255,255,255,0.3)'), ...blobs(HAND, 18, 'rgba(255,255,255,0.7)', 8, 16, 603)]);
+/** Hand cream: a soft white sheen over the fingers, the thumb and the back of the hand, and its dabs. */
+export const cream: TextureDescriptor = layerArt(W, H, [
+  ...skin('rgba(255,255,255,0.3)'),
+  ...onSkin(10, 2, 'rgba(255,255,255,0.7)', 8, 16, 8, 603),
+]);
 
 /** Clear base coat: glossy nails. */
 export const gloss: TextureDescriptor = layerArt(W, H, [
@@ -80,6 +112,13 @@ export const nailArt: TextureDescriptor = layerArt(W, H, [
     { kind: 'rect', x: x + 14, y: top + 12, w: 6, h: 18, r: 3, fill: 'rgba(255,255,255,0.7)' },
   ]),
 ]);
+
+/** Where the nail stickers go: a glowing frame around each nail, shown while the stickers wait. */
+export const nailTargets: TextureDescriptor = layerArt(W, H, FINGERS.flatMap(([x, top, w]): Shape[] => [
+  { kind: 'rect', x: x + 2, y: top, w: w - 4, h: 62, r: 20, fill: 'rgba(255,95,154,0.22)', stroke: '#ffffff', lineWidth: 6 },
+  { kind: 'rect', x: x + 2, y: top, w: w - 4, h: 62, r: 20, stroke: '#ff5f9a', lineWidth: 3 },
+  { kind: 'glyph', text: '✨', x: x + w - 6, y: top - 4, size: 22 },
+]));
 
 /** The sheet of nail stickers the player takes the art from. */
 export const stickerSheet: TextureDescriptor = {

@@ -1,8 +1,9 @@
-import { node, type NodeData } from '../../engine/assets';
+import { comp, node, type NodeData } from '../../engine/assets';
+import { Common_OpacityForever } from '../../game/kits/anim/common-opacity-forever';
 import { LAYOUT, glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { nailClipperArt } from '../../game/levels/step-clean/grooming-tool-art';
 import { stickerControllerProps, withStickerPhase, type StickerDef } from '../../game/levels/step-clean/sticker';
-import { picture, text } from '../../game/art/builders';
+import { also, picture, text } from '../../game/art/builders';
 import { tickArt } from '../../game/art/shapes';
 import * as A from './hand-art';
 import { LC_13_21 } from './lc-13-21';
@@ -26,9 +27,13 @@ const stickers: StickerDef[] = [{
   looks: [full('placed', A.nailArt, false)],
 }];
 
-/** The cared-for hand, before the nail art. */
+/** The cared-for hand, before the nail art, with its nails framed where the stickers go. */
 const caredFor: NodeData = full('view_1', A.subject);
-caredFor.children = [full('cream', A.cream), full('gloss', A.gloss)];
+caredFor.children = [
+  full('cream', A.cream),
+  full('gloss', A.gloss),
+  also(full('targets', A.nailTargets), comp(Common_OpacityForever, { time: 0.6, opacitymin: 90, opacitymax: 255, isForever: true })),
+];
 
 /** The finished hand, fading in at the end. */
 const success: NodeData = node('success', {}, [], [

@@ -1,4 +1,5 @@
 import { comp, node, ref, type NodeData } from '../../engine/assets';
+import { Adaptive } from '../../game/kits/layout/adaptive';
 import type { TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { Mask, MaskType } from '../../engine/render/mask';
 import { picture, progressBar, text } from '../../game/art/builders';
@@ -102,7 +103,7 @@ function pawLevel(l: Layout): NodeData {
       currect: ref.node('currect'),
     }),
   ], [
-    picture('bg', { w: 720, h: 1280 }, A.backdrop(look)),
+    picture('bg', { w: 720, h: 1280 }, A.backdrop(look), [comp(Adaptive)]),
     picture('zhua', { w: look.w, h: look.h }, A.dirtyPawArt(look)),
     node('cleanMask', { w: look.w, h: look.h }, [comp(Mask, { _type: MaskType.DRAWN, _inverted: true })], [
       picture('hair', { w: look.w, h: look.h }, A.hairArt(look)),

@@ -134,7 +134,7 @@ const fillingSteps: FoodStepDef[] = FILLINGS.map((f, i) => {
     mask: {
       targets: f.places.map(([x, y], j) => ({
         x: C.x + x, y: C.y + y, w: TARGET, h: TARGET,
-        result: { ...pictures[j], name: 'piece', x: 0, y: 0, scale: 0 },
+        result: { ...pictures[j], name: 'piece', x: 0, y: 0, scaleX: 0, scaleY: 0 },
       })),
     },
     container: { tool: FILLING_TOOLS[i], hint: true },

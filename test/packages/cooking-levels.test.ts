@@ -13,7 +13,7 @@ import { playSteps, type StepKind } from './cooking-play';
 let placed: PlacedPackageLevel<FoodStepLevel> | null = null;
 afterEach(() => { placed?.end(); placed = null; });
 
-const S: StepKind = 'script', X: StepKind = 'scratch', P: StepKind = 'place', W: StepKind = 'swipe', T: StepKind = 'turn', D: StepKind = 'decorate';
+const S: StepKind = 'script', X: StepKind = 'scratch', P: StepKind = 'place', W: StepKind = 'swipe', T: StepKind = 'turn', D: StepKind = 'decorate', R: StepKind = 'drop', H: StepKind = 'wait', U: StepKind = 'auto';
 
 interface Case { pkg: string; controller: string; load: () => Promise<{ default: PackageModule }>; kinds: StepKind[] }
 const CASES: Case[] = [
@@ -21,6 +21,7 @@ const CASES: Case[] = [
   { pkg: '2_1', controller: 'Food_1', load: () => import('../../packages/2_1/index'), kinds: [P, P, P, P, P, T, P, P, P, P] },
   { pkg: '2_5', controller: 'Food_5', load: () => import('../../packages/2_5/index'), kinds: Array<StepKind>(18).fill(S) },
   { pkg: '501_9', controller: 'lv_501_9', load: () => import('../../packages/501_9/index'), kinds: [S, S, D] },
+  { pkg: '2_3', controller: 'Food_3', load: () => import('../../packages/2_3/index'), kinds: [X, X, X, S, R, ...Array<StepKind>(10).fill(S), H, U] },
 ];
 
 describe('cooking levels played to the end', () => {

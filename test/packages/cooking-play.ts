@@ -4,15 +4,17 @@
  * onto the first target and wait for the animation; brush over the whole area; pass over every
  * target; swipe down then up).
  */
-import { expect } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import type { Node, XY } from '../../engine/core';
 import { director } from '../../engine/core';
 import { PolygonCollider } from '../../engine/physics/polygon-collider';
 import { advanceAsync, FRAME, press, type Finger } from '../../engine/testing';
+import type { PackageModule } from '../../engine/assets';
 import type { FoodStepLevel } from '../../game/levels/cooking';
+import { placeLevel, type PlacedPackageLevel } from '../levels/place-level';
 
 /** How a step is played. */
-export type StepKind = 'script' | 'scratch' | 'place' | 'swipe' | 'turn' | 'decorate';
+export type StepKind = 'script' | 'scratch' | 'place' | 'swipe' | 'turn' | 'decorate' | 'drop' | 'wait' | 'auto';
 
 /** A point of the level root's space in world space. */
 export function toWorld(ctrl: FoodStepLevel, p: XY): XY {
@@ -99,9 +101,13 @@ export function visitTargets(ctrl: FoodStepLevel, finger: Finger, targets: reado
 /** A placing step: every target once, then the release ends it. */
 export async function playPlacing(ctrl: FoodStepLevel): Promise<void> {
   const from = ctrl.plan;
+  const results = ctrl.targets.map((t) => t.children[0]!);
+  expect(results.every((r) => !r.active && r.scaleX === 0), `the results of step ${from + 1} wait hidden, without size`).toBe(true);
   const finger = grabTool(ctrl);
   visitTargets(ctrl, finger);
   expect(ctrl.localnum, `every target of step ${from + 1} counted`).toBe(ctrl.successnum);
+  await advanceAsync(0.6);
+  expect(results.every((r) => r.active && r.scale === 1), `the results of step ${from + 1} have grown in`).toBe(true);
   expect(ctrl.plan, 'a placing step waits for the release').toBe(from);
   finger.release();
   expect(ctrl.plan).toBe(from + 1);
@@ -152,6 +158,26 @@ export async function playDecorating(ctrl: FoodStepLevel): Promise<void> {
   press(finish!).release();
 }
 
+/**
+ * A dropping step: every piece of the tool container that takes touches is dragged onto its own
+ * place inside the step's `mask`, in a ring around its centre; the step ends by itself.
+ */
+export async function playDropping(ctrl: FoodStepLevel): Promise<void> {
+  const from = ctrl.plan;
+  const area = ctrl.stepNode!.getChildByName('mask')!;
+  const pieces = ctrl.toolNode!.children.filter((c) => c.hasTouchListener());
+  expect(pieces.length, 'pieces to drop').toBeGreaterThan(0);
+  pieces.forEach((piece, i) => {
+    const a = (i / pieces.length) * Math.PI * 2;
+    const to = { x: area.x + Math.cos(a) * area.width * 0.3, y: area.y + Math.sin(a) * area.height * 0.3 };
+    const f = press(piece);
+    f.moveTo(toWorld(ctrl, to), 6);
+    f.release();
+    director.tick(FRAME);
+  });
+  await waitForStepAfter(ctrl, from, 3);
+}
+
 /** Wait until the current step's tool container has slid in (or the step has none). */
 export async function waitForTool(ctrl: FoodStepLevel, limit = 8): Promise<void> {
   const ready = (): boolean => !ctrl.toolNode || (ctrl.toolNode.x === 0 && ctrl.toolNode.y === 0 && ctrl.stepNode?.getChildByName('tool') === ctrl.toolNode);
@@ -159,14 +185,24 @@ export async function waitForTool(ctrl: FoodStepLevel, limit = 8): Promise<void>
   await advanceAsync(0.1);
 }
 
-/** Play step after step by their kinds, waiting for each tool to slide in first. */
+/**
+ * Play step after step by their kinds, waiting for each tool to slide in first ('wait': the step
+ * ends by itself; 'auto': it ends as soon as it is set up).
+ */
 export async function playSteps(ctrl: FoodStepLevel, kinds: readonly StepKind[]): Promise<void> {
-  for (const kind of kinds) {
+  const first = ctrl.plan;
+  for (const [i, kind] of kinds.entries()) {
+    if (kind === 'auto') {
+      await waitForStepAfter(ctrl, first + i, 1);
+      continue;
+    }
     await advanceAsync(0.6);
     await waitForTool(ctrl);
     if (kind === 'script') await playScripted(ctrl);
     else if (kind === 'turn') await playTurning(ctrl);
     else if (kind === 'decorate') await playDecorating(ctrl);
+    else if (kind === 'drop') await playDropping(ctrl);
+    else if (kind === 'wait') await waitForStepAfter(ctrl, ctrl.plan, 6);
     else if (kind === 'scratch') await playScratch(ctrl);
     else if (kind === 'place') await playPlacing(ctrl);
     else await playSwipe(ctrl);
@@ -179,5 +215,19 @@ export function guidedSteps(controller: string, kinds: readonly StepKind[]): (le
     const ctrl = level.getComponent(controller) as FoodStepLevel | null;
     if (!ctrl) throw new Error(`the level root carries no "${controller}"`);
     await playSteps(ctrl, kinds);
+  };
+}
+
+/**
+ * For a test file of one cooking level: a function that places the package's level through the
+ * real level host and waits for its first tool; each placement ends after its test.
+ */
+export function cookingLevel<C extends FoodStepLevel>(name: string, module: PackageModule, controller: string): () => Promise<PlacedPackageLevel<C>> {
+  let placed: PlacedPackageLevel<C> | null = null;
+  afterEach(() => { placed?.end(); placed = null; });
+  return async () => {
+    placed = await placeLevel<C>(name, module, { controller });
+    await waitForTool(placed.ctrl);
+    return placed;
   };
 }

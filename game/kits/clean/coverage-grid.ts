@@ -53,10 +53,23 @@ export class CoverageGrid {
    * A rectangle counts its edges as inside. Returns how many points this call covered.
    */
   cover(area: Rect | ((p: XY) => boolean), onCovered?: (count: number) => void): number {
+    return this.coverUpTo(area, Infinity, onCovered);
+  }
+
+  /**
+   * The first-hit mode: only the first entry, in list order, that is still a point and lies in
+   * the area is covered; the others stay for later calls. Returns 1 when a point was covered,
+   * else 0. A tool measured this way needs one call per point, however much it passes over.
+   */
+  coverFirst(area: Rect | ((p: XY) => boolean), onCovered?: (count: number) => void): number {
+    return this.coverUpTo(area, 1, onCovered);
+  }
+
+  private coverUpTo(area: Rect | ((p: XY) => boolean), limit: number, onCovered?: (count: number) => void): number {
     const hit = area instanceof Rect ? (p: XY) => area.contains(p) : area;
     let covered = 0;
     const list = this.cleanPos;
-    for (let i = 0; i < list.length; i++) {
+    for (let i = 0; i < list.length && covered < limit; i++) {
       const p = list[i];
       if (!p || !hit(p)) continue;
       list[i] = null;

@@ -1,6 +1,7 @@
 import type { XY } from '../../../engine/core';
 import type { ComponentClass } from '../../../engine/core/registry';
 import { comp, node, ref, type NodeOpts } from '../../../engine/assets/prefab-builders';
+import { Adaptive } from '../../kits/layout/adaptive';
 import type { ComponentData, NodeData } from '../../../engine/assets/prefab-data';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { Mask, MaskType } from '../../../engine/render/mask';
@@ -48,7 +49,8 @@ export interface FoodToolDef {
 
 /** The tool container of a step. */
 export interface FoodContainerDef {
-  tool: FoodToolDef;
+  /** The draggable tool; none for a container whose children take their own touches. */
+  tool: FoodToolDef | null;
   /** Where the container waits before it slides in; off-screen to the right when left out. */
   start?: XY;
   /** A pulsing hand beside the resting tool, hidden at the first touch. */
@@ -74,9 +76,11 @@ export interface FoodMaskDef {
   targets: FoodTargetDef[];
   /** A stencil mask over the targets (the scratch steps), with the polygon that bounds the grid. */
   stencil?: { polygon: readonly XY[]; inverted?: boolean };
-  /** Size of the mask node; the whole design when left out. */
+  /** Size and place of the mask node; the whole design at the root's origin when left out. */
   w?: number;
   h?: number;
+  x?: number;
+  y?: number;
   /** Further children after the targets. */
   children?: NodeData[];
 }
@@ -122,10 +126,11 @@ export function foodToolNode(t: FoodToolDef): NodeData {
 /** The tool container node. */
 export function foodContainerNode(c: FoodContainerDef): NodeData {
   const start = c.start ?? { x: SLIDE_OUT_X, y: 0 };
-  const rx = c.tool.x ?? FOOD_LAYOUT.TOOL_REST_X, ry = c.tool.y ?? FOOD_LAYOUT.TOOL_REST_Y;
+  const t = c.tool;
+  const rx = t?.x ?? FOOD_LAYOUT.TOOL_REST_X, ry = t?.y ?? FOOD_LAYOUT.TOOL_REST_Y;
   return node(FoodNodeName.TOOL, { x: start.x, y: start.y }, [], [
-    foodToolNode(c.tool),
-    ...(c.hint ? [toolHint(rx - c.tool.w / 2 - 40, ry + 10)] : []),
+    ...(t ? [foodToolNode(t)] : []),
+    ...(c.hint && t ? [toolHint(rx - t.w / 2 - 40, ry + 10)] : []),
     ...(c.children ?? []),
   ]);
 }
@@ -143,7 +148,7 @@ export function foodMaskNode(m: FoodMaskDef, name: string = FoodNodeName.MASK, o
       comp(PolygonCollider, { points: m.stencil.polygon.map((p) => ({ x: p.x, y: p.y })) }),
     ]
     : [];
-  return node(name, { w: m.w ?? 720, h: m.h ?? 1280, ...opts }, components, [...m.targets.map(foodTargetNode), ...(m.children ?? [])]);
+  return node(name, { x: m.x, y: m.y, w: m.w ?? 720, h: m.h ?? 1280, ...opts }, components, [...m.targets.map(foodTargetNode), ...(m.children ?? [])]);
 }
 
 /** A step node; only the first starts shown (the controller shows each in turn). */
@@ -201,7 +206,7 @@ export function foodLevelPrefab(def: FoodLevelDef): NodeData {
     : { taskNode: ref.node('steps') };
   const controller = comp(def.controller, { ...stepRefs, titlelist: [...def.titles], ...def.controllerProps } as never);
   return node(def.name, { w: 720, h: 1280 }, [controller, ...(def.rootComponents ?? [])], [
-    picture('bg', { w: 720, h: 1280 }, def.background),
+    picture('bg', { w: 720, h: 1280 }, def.background, [comp(Adaptive)]),
     ...(def.decorations ?? []),
     node('steps', {}, [], def.steps.map((s, i) => foodStepNode(s, i, def.steps.length))),
     ...(def.overlays ?? []),

@@ -137,7 +137,7 @@ export class FoodStepLevel extends Component {
     if (this.tool) this.startpos = { x: this.tool.x, y: this.tool.y };
     if (this.toolNode) tween(this.toolNode).to(SLIDE_TIME, { x: 0, y: 0 }).start();
     if (this.tool) this.bindTool(this.tool);
-    else console.log(`${this.node.name}: step ${this.plan + 1} has no tool "tool/tool"`);
+    else if (this.toolNode) console.log(`${this.node.name}: the tool container of step ${this.plan + 1} holds no tool "tool"`);
     this.takeCounts();
     if (this.iconWhileHeld) {
       this.icon = this.tool?.getChildByName('icon') ?? null;

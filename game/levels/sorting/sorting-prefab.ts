@@ -1,4 +1,5 @@
 import { comp, node, ref, type NodeData } from '../../../engine/assets';
+import { Adaptive } from '../../kits/layout/adaptive';
 import type { ComponentClass } from '../../../engine/core';
 import type { TextureDescriptor } from '../../../engine/assets/texture-descriptor';
 import { picture } from '../../art/builders';
@@ -47,7 +48,7 @@ export function sortingLevelPrefab(def: SortingLevelDef): NodeData {
       ...(placed ? { stuff_sprite: placed.map((art) => ref.art(art)) } : {}),
     }),
   ], [
-    picture('bg', { w: 720, h: 1280 }, def.background),
+    picture('bg', { w: 720, h: 1280 }, def.background, [comp(Adaptive)]),
     ...(def.decorations ?? []),
     node('acceptpos', {}, [], def.slots.map((s, i) => picture(`pos_${i}`, { x: s.x, y: s.y, w: s.w, h: s.h }, s.art))),
     node('acceptnode', {}, [], def.items.map((s, i) => picture(`item_${i}`, { x: s.x, y: s.y, w: s.w, h: s.h }, s.art, [

@@ -1,4 +1,5 @@
 import type { XY } from '../../../engine/core';
+import { Adaptive } from '../../kits/layout/adaptive';
 import type { ComponentClass } from '../../../engine/core/registry';
 import { comp, node, ref } from '../../../engine/assets/prefab-builders';
 import type { ComponentData, NodeData } from '../../../engine/assets/prefab-data';
@@ -123,6 +124,7 @@ export interface StepLevelDef {
   controllerProps?: Record<string, unknown>;
   /** The full-screen backdrop (720 x 1280). */
   background: TextureDescriptor;
+  /** The backdrop's components; by default `Adaptive`, so it fills the whole screen of a tall phone. */
   backgroundComponents?: ComponentData[];
   /** Decorations between the backdrop and the subject. */
   decorations?: NodeData[];
@@ -202,7 +204,7 @@ export function stepLevelPrefab(def: StepLevelDef): NodeData {
     ...def.controllerProps,
   } as never);
   return node(def.name, { w: 720, h: 1280 }, [controller, ...(def.rootComponents ?? [])], [
-    picture('bg', { w: 720, h: 1280 }, def.background, def.backgroundComponents ?? []),
+    picture('bg', { w: 720, h: 1280 }, def.background, def.backgroundComponents ?? [comp(Adaptive)]),
     ...(def.decorations ?? []),
     picture('picture', { w: def.areaW, h: def.areaH }, def.subject),
     ...def.steps.map((_, i) => stepNode(def.steps, i, def.areaW, def.areaH)),

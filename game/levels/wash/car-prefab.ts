@@ -1,4 +1,5 @@
 import { comp, node, ref } from '../../../engine/assets/prefab-builders';
+import { Adaptive } from '../../kits/layout/adaptive';
 import type { NodeData } from '../../../engine/assets/prefab-data';
 import type { ComponentClass } from '../../../engine/core/registry';
 import { MaskType } from '../../../engine/render/mask';
@@ -62,7 +63,7 @@ export function carLevelPrefab(def: CarLevelDef): NodeData {
     ...(def.id !== undefined ? { id: def.id } : {}),
   };
   return node(def.name, { w: 720, h: 1280 }, [comp(def.controller, props as never)], [
-    picture('bg', { w: 720, h: 1280 }, washBayArt(def.bay.wall, def.bay.tile, def.bay.floor)),
+    picture('bg', { w: 720, h: 1280 }, washBayArt(def.bay.wall, def.bay.tile, def.bay.floor), [comp(Adaptive)]),
     picture('clean_di', { w: CAR_W, h: CAR_H }, bayPanelArt(def.bay.glow)),
     ...CAR_VIEWS.map((v, i) => picture(`che${i + 1}`, { active: false, w: CAR_W, h: CAR_H }, cleanCarArt(def.look, v))),
     ...CAR_VIEWS.map((v, i) => dirtLayer(i === 0 ? 'mask' : `mask${i}`, dirtyCarArt(def.look, def.dirt, v), false)),

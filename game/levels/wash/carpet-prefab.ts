@@ -1,4 +1,5 @@
 import { comp, node, ref } from '../../../engine/assets/prefab-builders';
+import { Adaptive } from '../../kits/layout/adaptive';
 import type { NodeData } from '../../../engine/assets/prefab-data';
 import type { ComponentClass } from '../../../engine/core/registry';
 import { MaskType } from '../../../engine/render/mask';
@@ -79,7 +80,7 @@ export function carpetLevelPrefab(def: CarpetLevelDef): NodeData {
     clean_pre_sprite: stampPictures([gelBlobArt(110, 100, def.detergent), sudsArt(130, 120), sudsArt(170, 150), latherBandArt(70, CARPET_H)]),
   };
   return node(def.name, { w: 720, h: 1280 }, [comp(def.controller, props as never)], [
-    picture('bg', { w: 720, h: 1280 }, floorArt(def.floor.kind, def.floor.base, def.floor.line)),
+    picture('bg', { w: 720, h: 1280 }, floorArt(def.floor.kind, def.floor.base, def.floor.line), [comp(Adaptive)]),
     picture('carpet', { w: CARPET_W, h: CARPET_H }, cleanCarpetArt(def.look)),
     picture('clean_di', { w: CARPET_W, h: CARPET_H }, soiledCarpetArt(def.look, def.dirt.seed)),
     ...layers.map((name, i) => dirtLayer(name, carpetDirtArt(def.dirt, i), i === 0)),

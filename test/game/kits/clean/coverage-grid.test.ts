@@ -70,6 +70,21 @@ describe('CoverageGrid hits, threshold and bar', () => {
     expect(g.cover((p) => p.y === 1)).toBe(4);
   });
 
+  it('in its first-hit mode covers only the first point of the list inside the area, one call at a time', () => {
+    const g = new CoverageGrid(4, 2, 1); // list order: (-2,1) (-2,0) (-1,1) (-1,0) (0,1) (0,0) (1,1) (1,0)
+    const area = new Rect(-1, 0, 2, 1); // holds x -1..1, y 0..1: six points
+    const reports: number[] = [];
+    expect(g.coverFirst(area, (c) => reports.push(c))).toBe(1);
+    expect(g.cleanPos.slice(0, 4)).toEqual([{ x: -2, y: 1 }, { x: -2, y: 0 }, null, { x: -1, y: 0 }]);
+    expect(g.coverFirst(area, (c) => reports.push(c))).toBe(1);
+    expect(g.cleanPos[3]).toBeNull();
+    expect(reports).toEqual([1, 2]);
+    for (let i = 0; i < 4; i++) g.coverFirst(area);
+    expect(g.cleanPosCount).toBe(6);
+    expect(g.coverFirst(area)).toBe(0); // nothing left inside
+    expect(g.cleanPos.filter((p) => p !== null)).toEqual([{ x: -2, y: 1 }, { x: -2, y: 0 }]);
+  });
+
   it.each([
     // N, covered, progress, passed
     [10, 8, 8 / 9, false],

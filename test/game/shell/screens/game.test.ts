@@ -7,6 +7,8 @@ import { Label } from '../../../../engine/render/label';
 import { advanceAsync, FRAME, tap } from '../../../../engine/testing';
 import { GameData } from '../../../../game/shell/game-data';
 import { GameGlobal } from '../../../../game/shell/game-global';
+import { LevelConfig } from '../../../../game/shell/level-config';
+import { showWorldHeight } from '../../../../engine/platform/screen-fit';
 import { ListenerManager } from '../../../../game/shell/listener-manager';
 import { ListenerType } from '../../../../game/shell/listener-type';
 import { AudioManager } from '../../../../game/shell/services/audio-manager';
@@ -317,5 +319,32 @@ describe('level host: hint', () => {
     const picture = layer.node2_sprite!;
     expect(picture.getComponent(Sprite)!.spriteFrame?.texture?.name).toBe('answer_big');
     expect(picture.width * picture.scale).toBeLessThanOrEqual(layer.node2!.width);
+  });
+});
+
+describe('level host: the game bar on short and tall phones', () => {
+  beforeEach(() => start());
+  afterEach(() => showWorldHeight(1280));
+
+  // The longest title of the catalogue stands inside the bar, clear of its buttons, and the bar
+  // keeps to the top of the screen, leaving the level's own top free below it.
+  it.each([['9:16', 1280], ['9:19.5', 1560]])('%s', async (_ratio, height) => {
+    showWorldHeight(height);
+    const longest = LevelConfig.flat().reduce((a, r) => (r.level.length > a.length ? r.level : a), '');
+    GameGlobal.currLevelData = testRecord('tp', 'lv_a', { level: longest, hint: '提示' });
+    at('Canvas/game').active = true;
+    await advanceAsync(0.5);
+    const bar = at('Canvas/game/top').getBoundingBoxToWorld();
+    const title = at('Canvas/game/titleLabel');
+    const t = title.getBoundingBoxToWorld();
+    expect(title.getComponent(Label)!.string).toBe(longest);
+    expect(t.x >= bar.x && t.xMax <= bar.xMax && t.y >= bar.y && t.yMax <= bar.yMax).toBe(true);
+    for (const name of ['btn_exit', 'btn_restart', 'btn_hint']) {
+      const b = at(`Canvas/game/top/${name}`);
+      expect(b.active).toBe(true);
+      expect(b.getBoundingBoxToWorld().intersects(t)).toBe(false);
+    }
+    expect(bar.yMax).toBeCloseTo(height);
+    expect(bar.height).toBeLessThanOrEqual(130);
   });
 });
