@@ -60,6 +60,7 @@ export const DESIGN_HEIGHT = 1280;
 export class Director {
   private scene: Scene | null = null;
   private factories = new Map<string, SceneFactory>();
+  private preloaded = new Map<string, Scene>();
   private systems: Record<FramePhase, { name: string; fn: (dt: number) => void }[]> = {
     afterUpdate: [], tweens: [], afterLateUpdate: [], render: [],
   };
@@ -80,9 +81,21 @@ export class Director {
   /** The running scene. */
   getScene(): Scene | null { return this.scene; }
 
-  /** Preload a scene by name; scenes are data, so this only reports readiness. */
+  /**
+   * Preload a scene by name: it is built now (not activated) and kept for `loadScene`, so that
+   * its pictures can be made while the scene before it still runs; readiness is reported on
+   * the next frame.
+   */
   preloadScene(name: string, onProgress?: (done: number, total: number) => void, onLoaded?: (err: Error | null) => void): void {
-    const ok = this.factories.has(name);
+    const f = this.factories.get(name);
+    const ok = !!f;
+    if (f && !this.preloaded.has(name)) {
+      try {
+        this.preloaded.set(name, this.build(name, f));
+      } catch (e) {
+        reportError(`preloading the scene "${name}"`, e);
+      }
+    }
     runtime.timeouts.setTimeout(() => {
       if (ok) onProgress?.(1, 1);
       onLoaded?.(ok ? null : new Error(`no scene "${name}"`));
@@ -96,10 +109,21 @@ export class Director {
       console.log(`director: no scene "${name}"`);
       return false;
     }
-    const scene = f();
-    scene.name = scene.name === 'New Node' ? name : scene.name;
+    const scene = this.preloaded.get(name) ?? this.build(name, f);
+    this.preloaded.delete(name);
     this.runScene(scene, onLaunched);
     return true;
+  }
+
+  /** A scene `preloadScene` built that has not been opened yet, or null. */
+  getPreloadedScene(name: string): Scene | null {
+    return this.preloaded.get(name) ?? null;
+  }
+
+  private build(name: string, f: SceneFactory): Scene {
+    const scene = f();
+    scene.name = scene.name === 'New Node' ? name : scene.name;
+    return scene;
   }
 
   /** Run a scene object. Inside a frame the switch waits for the frame's end. */
@@ -228,6 +252,7 @@ export class Director {
     if (this.scene) this.scene._destroyNow();
     this.scene = null;
     this.pendingScene = null;
+    this.preloaded.clear();
     flushDestroyed();
     resetRuntime();
     this.totalTime = 0;

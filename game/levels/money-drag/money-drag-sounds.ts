@@ -1,0 +1,23 @@
+import { asset, type AssetDecl } from '../../../engine/assets';
+import { voiceClip, type VoiceTone } from '../story/voice-clip';
+import { MISS_CLIP } from '../story/story-level';
+import { REACTION_CLIP } from './money-drag-level';
+import { missClip, reactionClip } from './money-sounds';
+
+/** A voice line of the package: its clip number (from 1), its text and who speaks it. */
+export interface SpokenLine {
+  n: number | string;
+  text: string;
+  tone: VoiceTone;
+}
+
+/**
+ * The "sound" folder of a money-drag package: the reaction sparkle, the miss buzz (unless the
+ * level has no miss sound) and one voice clip "lv<package>_<n>" per spoken line.
+ */
+export function moneyDragSounds(pkg: string, lines: readonly SpokenLine[], opts: { miss?: boolean } = {}): Record<string, AssetDecl> {
+  const out: Record<string, AssetDecl> = { [`sound/${REACTION_CLIP}`]: asset.clip(reactionClip) };
+  if (opts.miss ?? true) out[`sound/${MISS_CLIP}`] = asset.clip(missClip);
+  for (const l of lines) out[`sound/lv${pkg}_${l.n}`] = asset.clip(voiceClip(l.text, l.tone));
+  return out;
+}
