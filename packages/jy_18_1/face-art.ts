@@ -1,8 +1,9 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { vgrad } from '../../game/art/shapes';
+import { BACKDROP } from '../../game/levels/toys';
 
 /** The face picture and where its centre lies in the toy's layer. */
-export const FACE = { w: 700, h: 900, x: 0, y: 80 };
+export const FACE = { w: 720, h: 840, x: 0, y: 0 };
 /** A tuft's picture; its node hangs from the nostril by its top edge. */
 export const TUFT = { w: 90, h: 110 };
 
@@ -13,9 +14,9 @@ const fy = (y: number) => FACE.h / 2 - (y - FACE.y);
 
 /** The wall behind the face. */
 export const wallArt: TextureDescriptor = {
-  width: 720, height: 1280, shapes: [
-    { kind: 'rect', x: 0, y: 0, w: 720, h: 1280, fill: vgrad('#fff1d6', '#ffd9a8', 1280) },
-    ...[[80, 1000, 50], [650, 1120, 36], [620, 980, 20], [120, 1180, 24]].map(([x, y, r]): Shape => ({ kind: 'circle', x, y, r, fill: 'rgba(255,255,255,0.45)' })),
+  width: BACKDROP.w, height: BACKDROP.h, shapes: [
+    { kind: 'rect', x: 0, y: 0, w: 720, h: BACKDROP.h, fill: vgrad('#fff1d6', '#ffd9a8', BACKDROP.h) },
+    ...[[80, 1160, 50], [650, 1280, 36], [620, 1140, 20], [120, 1340, 24], [600, 240, 40], [110, 300, 28]].map(([x, y, r]): Shape => ({ kind: 'circle', x, y, r, fill: 'rgba(255,255,255,0.45)' })),
   ],
 };
 
@@ -45,7 +46,10 @@ function faceArt(look: Look): TextureDescriptor {
     : { kind: 'ellipse', x: fx(look === 'left' ? -20 : 20), y: fy(-185), rx: 50, ry: 36, fill: '#a8322a', stroke: LINE, lineWidth: 5 };
   return {
     width: FACE.w, height: FACE.h, shapes: [
-      { kind: 'ellipse', x: fx(0), y: fy(120), rx: 335, ry: 470, fill: SKIN, stroke: SKIN_DARK, lineWidth: 5 },
+      { kind: 'ellipse', x: fx(-318), y: fy(60), rx: 36, ry: 70, fill: SKIN, stroke: SKIN_DARK, lineWidth: 5 },
+      { kind: 'ellipse', x: fx(318), y: fy(60), rx: 36, ry: 70, fill: SKIN, stroke: SKIN_DARK, lineWidth: 5 },
+      { kind: 'ellipse', x: fx(0), y: fy(15), rx: 320, ry: 400, fill: SKIN, stroke: SKIN_DARK, lineWidth: 5 },
+      { kind: 'path', d: `M ${fx(-318)} ${fy(150)} Q ${fx(-330)} ${fy(430)} ${fx(0)} ${fy(418)} Q ${fx(330)} ${fy(430)} ${fx(318)} ${fy(150)} Q ${fx(290)} ${fy(370)} ${fx(120)} ${fy(388)} Q ${fx(40)} ${fy(360)} ${fx(-20)} ${fy(392)} Q ${fx(-260)} ${fy(385)} ${fx(-318)} ${fy(150)} Z`, fill: '#3b2417', stroke: '#24150c', lineWidth: 4 },
       { kind: 'path', d: `M ${fx(-200)} ${fy(330)} Q ${fx(-130)} ${fy(look === 'left' ? 320 : 350)} ${fx(-60)} ${fy(330)}`, stroke: LINE, lineWidth: 10 },
       { kind: 'path', d: `M ${fx(60)} ${fy(330)} Q ${fx(130)} ${fy(look === 'right' ? 320 : 350)} ${fx(200)} ${fy(330)}`, stroke: LINE, lineWidth: 10 },
       ...eye(lx, ey, look === 'left', -1),
@@ -57,7 +61,7 @@ function faceArt(look: Look): TextureDescriptor {
       { kind: 'circle', x: fx(-220), y: fy(40), r: 46, fill: 'rgba(255,110,110,0.3)' },
       { kind: 'circle', x: fx(220), y: fy(40), r: 46, fill: 'rgba(255,110,110,0.3)' },
       mouth,
-      ...(look === 'calm' ? [] : [{ kind: 'text' as const, text: '嗷！', x: fx(look === 'left' ? -245 : 245), y: fy(360), size: 60, color: '#e8403a', bold: true }]),
+      ...(look === 'calm' ? [] : [{ kind: 'text' as const, text: '嗷！', x: fx(look === 'left' ? -245 : 245), y: fy(345), size: 56, color: '#e8403a', bold: true }]),
     ],
   };
 }

@@ -1,11 +1,11 @@
 import { comp, node, ref, type NodeData } from '../../engine/assets';
 import { picture } from '../../game/art/builders';
-import { guideHand, slideClip, toyPrefabName } from '../../game/levels/toys';
+import { guideHand, slideClip, toyBackdrop, toyPrefabName } from '../../game/levels/toys';
 import * as A from './face-art';
 import { Decompression_Vibrissa } from './decompression-vibrissa';
 
 /** The face's layer in the toy's space. */
-const CONTENT = { x: 0, y: 60 };
+const CONTENT = { x: 0, y: 20 };
 
 export const PREFAB = toyPrefabName('jy_18_1');
 
@@ -28,7 +28,7 @@ export const levelPrefab: NodeData = node(PREFAB, { w: 720, h: 1280 }, [
     guide: ref.node('guide'),
   }),
 ], [
-  picture('bg', { w: 720, h: 1280 }, A.wallArt),
+  toyBackdrop(A.wallArt),
   node('content', CONTENT, [], [
     picture('vibriss_face', { x: A.FACE.x, y: A.FACE.y, w: A.FACE.w, h: A.FACE.h }, A.FACES[0]),
     picture('vibriss_left', { x: -67, y: -24, w: A.TUFT.w, h: A.TUFT.h, anchorY: 1 }, A.LEFT_FULL),
