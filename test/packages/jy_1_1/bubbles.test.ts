@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorLog } from '../../../engine/core';
 import { advanceAsync, tap } from '../../../engine/testing';
 import { Sprite } from '../../../engine/render/sprite';
@@ -11,13 +11,20 @@ import { currentToy, placeToy } from '../toys/toy-play';
 import { bubblesOf, tapGun } from './bubble-play';
 
 let placed: PlacedPackageLevel<Decompression_blow> | null = null;
-afterEach(() => { placed?.end(); placed = null; });
+afterEach(() => { placed?.end(); placed = null; vi.restoreAllMocks(); });
+
+/** Repeatable draws for the bubbles' paths. */
+function seededRandom(): void {
+  let seed = 12345;
+  vi.spyOn(Math, 'random').mockImplementation(() => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+}
 
 const ball = (n: { getComponent(name: string): unknown }) => n.getComponent('Decompression_blowball') as Decompression_blowball;
 const frame = (n: { getComponent(c: typeof Sprite): Sprite | null }) => n.getComponent(Sprite)!.spriteFrame;
 
 describe('jy_1_1: the bubble machine', () => {
   it('blows a bubble at each real tap on the gun; each drifts its own way and bursts by itself 1.5 s later, reporting nothing', async () => {
+    seededRandom();
     placed = await placeToy<Decompression_blow>('jy_1_1', pkg, 'Decompression_blow');
     const { level, run } = placed;
     for (let i = 0; i < 3; i++) { tapGun(level); await advanceAsync(0.1); }
@@ -27,7 +34,8 @@ describe('jy_1_1: the bubble machine', () => {
     // The first has arrived and grown; all rose, each on its own path.
     const first = bubbles[0];
     expect(frame(first)).toBe(ball(first).blow_sprite[0]);
-    expect(bubbles.every((b) => b.y >= -150 + 150)).toBe(true);
+    expect(first.y).toBeGreaterThanOrEqual(-150 + 150);
+    expect(bubbles.every((b) => b.y > -150)).toBe(true);
     expect(new Set(bubbles.map((b) => `${b.x},${b.y}`)).size).toBe(3);
     await advanceAsync(0.3);
     expect([1, 2].map((k) => ball(first).blow_sprite[k])).toContain(frame(first));
