@@ -144,6 +144,8 @@ export function clawPincer(right: boolean): TextureDescriptor {
     // The fixed finger rises from the palm's left and bends in; the moving one hooks over from the right.
     { kind: 'poly', points: taper([44, 92], [20, 40], [66, 8], 40), fill: shellPaint(30, 40, 70), stroke: INK, lineWidth: 3 },
     { kind: 'poly', points: taper([112, 84], [130, 30], [80, 14], 30), fill: shellPaint(110, 40, 60), stroke: INK, lineWidth: 3 },
+    { kind: 'ellipse', x: 66, y: 12, rx: 6, ry: 9, rotation: 30, fill: '#3a1a10' },
+    { kind: 'ellipse', x: 82, y: 15, rx: 5, ry: 8, rotation: -40, fill: '#3a1a10' },
     { kind: 'ellipse', x: 75, y: 108, rx: 58, ry: 40, fill: shellPaint(58, 92, 72), stroke: INK, lineWidth: 3 },
     ...[0, 1, 2].map((k): Shape => ({ kind: 'circle', x: 44 + k * 8, y: 60 - k * 16, r: 4, fill: '#fff0dc' })),
     ...[0, 1].map((k): Shape => ({ kind: 'circle', x: 106 - k * 10, y: 52 - k * 16, r: 3.5, fill: '#fff0dc' })),
@@ -285,8 +287,12 @@ function roePatch(x: number, y: number, w: number, h: number, count: number, see
 }
 
 /** The body half's chambers: a cream half oval, straight edge at the right. */
-function bodyHalfShapes(w: number, h: number, fill: Paint = BODY, edge = BODY_EDGE): Shape[] {
-  const shapes: Shape[] = [{ kind: 'poly', points: arc(w, h / 2, w - 6, h / 2 - 6, 90, 270, 18), fill, stroke: edge, lineWidth: 4 }];
+function bodyHalfShapes(w: number, h: number, fill: Paint = BODY, edge = BODY_EDGE, rim = false): Shape[] {
+  const shapes: Shape[] = [];
+  // The red edge of the shell still round the body, before the halves are trimmed.
+  if (rim) shapes.push({ kind: 'poly', points: arc(w, h / 2, w - 2, h / 2 - 2, 90, 270, 18), fill: shellPaint(w * 0.3, h * 0.3, w), stroke: INK, lineWidth: 3 });
+  const inset = rim ? 18 : 6;
+  shapes.push({ kind: 'poly', points: arc(w, h / 2, w - inset, h / 2 - inset, 90, 270, 18), fill, stroke: edge, lineWidth: 4 });
   for (let k = 1; k < 5; k++) {
     const y = (h * k) / 5;
     shapes.push({ kind: 'rect', x: w * 0.2, y: y - 2, w: w * 0.74, h: 4, r: 2, fill: BODY_EDGE, alpha: 0.5 });
@@ -297,7 +303,7 @@ function bodyHalfShapes(w: number, h: number, fill: Paint = BODY, edge = BODY_ED
 /** The body under the shell: cream chambers with roe in the middle, with or without the innards. */
 export function crabBody(innards: boolean): TextureDescriptor {
   const { w, h } = BODY_SIZE;
-  const half = bodyHalfShapes(w / 2, h);
+  const half = bodyHalfShapes(w / 2, h, BODY, BODY_EDGE, true);
   const shapes: Shape[] = [...half, ...mirrored(half, w / 2).map((s) => shift(s, w / 2)), ...roePatch(w / 2 - 80, h / 2 - 60, 160, 120, 14, 3)];
   if (innards) {
     for (const [x, y, a] of GILL_PLACES) {
@@ -324,7 +330,7 @@ function shift(s: Shape, dx: number): Shape {
 /** Half of the cleaned body (task 6), the cut edge at the right (or left, for the right half). */
 export function bodyHalf(right: boolean): TextureDescriptor {
   const w = BODY_SIZE.w / 2, h = BODY_SIZE.h;
-  return sided(w, h, [...bodyHalfShapes(w, h), ...roePatch(w - 80, h / 2 - 60, 80, 120, 7, 3)], right);
+  return sided(w, h, [...bodyHalfShapes(w, h, BODY, BODY_EDGE, true), ...roePatch(w - 80, h / 2 - 60, 80, 120, 7, 3)], right);
 }
 
 /** The dashed seam down the middle of the body, where one snip splits it. */

@@ -356,7 +356,6 @@ export class Food_4 extends Component {
     Tween.stopAllByTarget(incoming);
     incoming.setPosition(this.toolPos.x, TOOL_ENTRY_Y);
     incoming.angle = 90;
-    incoming.scale = 1;
     incoming.active = true;
     tween(incoming).to(this.toolSwitchedTime, { x: rest.x, y: rest.y }).call(() => { this.canOperation = true; }).start();
   }
