@@ -131,7 +131,7 @@ export class Bundle implements AssetSource {
     const name = assetNameOf(p);
     switch (d.type) {
       case 'prefab': a = new Prefab(name, d.data, this); break;
-      case 'texture': a = Texture2D.fromDescriptor(d.descriptor, name); break;
+      case 'texture': a = Texture2D.fromDescriptor(d.descriptor, name); a.owner = this.name; break;
       case 'clip': a = new AudioClip(name, d.clip); break;
       case 'text': a = new TextAsset(name, d.text); break;
     }

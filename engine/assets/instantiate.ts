@@ -152,7 +152,7 @@ function resolveRef(r: RefData, ctx: BuildContext): unknown {
     case 'handler':
       return new EventHandler(findNode(r.target, ctx), r.component, r.handler, r.customEventData);
     case 'art':
-      return new SpriteFrame(artTexture(r.descriptor));
+      return new SpriteFrame(artTexture(r.descriptor, ctx.source?.name ?? ''));
     case 'asset': {
       const source = r.pkg ? loadedBundles.get(r.pkg) ?? null : ctx.source;
       if (!source) {
@@ -178,11 +178,12 @@ function missing(ctx: BuildContext, what: string): void {
 
 const artTextures = new WeakMap<TextureDescriptor, Texture2D>();
 
-/** One texture per inline descriptor, shared by every frame drawn from it. */
-function artTexture(d: TextureDescriptor): Texture2D {
+/** One texture per inline descriptor, shared by every frame drawn from it; it belongs to the package that first shows it. */
+function artTexture(d: TextureDescriptor, owner: string): Texture2D {
   let t = artTextures.get(d);
   if (!t) {
     t = Texture2D.fromDescriptor(d);
+    t.owner = owner;
     artTextures.set(d, t);
   }
   return t;

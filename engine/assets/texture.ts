@@ -11,6 +11,11 @@ export class Texture2D {
   readonly id = nextTextureId++;
   /** The asset's own name: the last segment of its path. */
   name = '';
+  /**
+   * The package the texture belongs to ('' for pictures of no package: the scenes' own art, render
+   * textures), so that a renderer can let the pictures of a package go when asked.
+   */
+  owner = '';
   width: number;
   height: number;
   /** The art to draw; null for a render texture. */

@@ -1,5 +1,5 @@
 import { Node, activateTree, flushDestroyed } from './node';
-import { CompFlag, hooksOf, safeCall, type Component } from './component';
+import { CompFlag, safeCall, type Component, type Hooked } from './component';
 import { runtime, resetRuntime } from './runtime';
 import { reportError } from './errors';
 import { getClassName } from './registry';
@@ -37,6 +37,11 @@ function runStarts(which: (c: Component) => boolean): void {
   }
 }
 
+/** Log an error thrown by a component's per-frame step; the frame goes on. */
+function reportStepError(c: Component, step: string, e: unknown): void {
+  reportError(`${getClassName(c.constructor)}.${step}`, e);
+}
+
 /** Design size of the game: portrait 720 x 1280. */
 export const DESIGN_WIDTH = 720;
 export const DESIGN_HEIGHT = 1280;
@@ -60,6 +65,7 @@ export const DESIGN_HEIGHT = 1280;
 export class Director {
   private scene: Scene | null = null;
   private factories = new Map<string, SceneFactory>();
+  private preloaded = new Map<string, Scene>();
   private systems: Record<FramePhase, { name: string; fn: (dt: number) => void }[]> = {
     afterUpdate: [], tweens: [], afterLateUpdate: [], render: [],
   };
@@ -80,9 +86,21 @@ export class Director {
   /** The running scene. */
   getScene(): Scene | null { return this.scene; }
 
-  /** Preload a scene by name; scenes are data, so this only reports readiness. */
+  /**
+   * Preload a scene by name: it is built now (not activated) and kept for `loadScene`, so that
+   * its pictures can be made while the scene before it still runs; readiness is reported on
+   * the next frame.
+   */
   preloadScene(name: string, onProgress?: (done: number, total: number) => void, onLoaded?: (err: Error | null) => void): void {
-    const ok = this.factories.has(name);
+    const f = this.factories.get(name);
+    const ok = !!f;
+    if (f && !this.preloaded.has(name)) {
+      try {
+        this.preloaded.set(name, this.build(name, f));
+      } catch (e) {
+        reportError(`preloading the scene "${name}"`, e);
+      }
+    }
     runtime.timeouts.setTimeout(() => {
       if (ok) onProgress?.(1, 1);
       onLoaded?.(ok ? null : new Error(`no scene "${name}"`));
@@ -96,10 +114,21 @@ export class Director {
       console.log(`director: no scene "${name}"`);
       return false;
     }
-    const scene = f();
-    scene.name = scene.name === 'New Node' ? name : scene.name;
+    const scene = this.preloaded.get(name) ?? this.build(name, f);
+    this.preloaded.delete(name);
     this.runScene(scene, onLaunched);
     return true;
+  }
+
+  /** A scene `preloadScene` built that has not been opened yet, or null. */
+  getPreloadedScene(name: string): Scene | null {
+    return this.preloaded.get(name) ?? null;
+  }
+
+  private build(name: string, f: SceneFactory): Scene {
+    const scene = f();
+    scene.name = scene.name === 'New Node' ? name : scene.name;
+    return scene;
   }
 
   /** Run a scene object. Inside a frame the switch waits for the frame's end. */
@@ -161,8 +190,7 @@ export class Director {
       // 1. start steps
       if (runtime.pendingStart.length) runStarts(() => true);
       // 2. updates
-      this.stepDt = dt;
-      runtime.active.forEach(this.updateOne);
+      this.updateAll(dt);
       this.runPhase('afterUpdate', dt);
       // 4-5. timers
       runtime.scheduler.update(dt);
@@ -170,7 +198,7 @@ export class Director {
       // 6. tweens
       this.runPhase('tweens', dt);
       // 7. late updates
-      runtime.active.forEach(this.lateUpdateOne);
+      this.lateUpdateAll(dt);
       this.runPhase('afterLateUpdate', dt);
       // 9. destructions
       flushDestroyed();
@@ -198,20 +226,41 @@ export class Director {
     for (let round = 0; round < START_ROUNDS && runtime.pendingStart.some(inTree); round++) runStarts(inTree);
   }
 
-  /** The frame time of the running update pass, for the two steps below (made once, not per frame). */
-  private stepDt = 0;
-  private readonly updateOne = (c: Component): void => {
-    if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) return;
-    const fn = hooksOf(c).update;
-    if (typeof fn !== 'function') return;
-    try { fn.call(c, this.stepDt); } catch (e) { reportError(`${getClassName(c.constructor)}.update`, e); }
-  };
-  private readonly lateUpdateOne = (c: Component): void => {
-    if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) return;
-    const fn = hooksOf(c).lateUpdate;
-    if (typeof fn !== 'function') return;
-    try { fn.call(c, this.stepDt); } catch (e) { reportError(`${getClassName(c.constructor)}.lateUpdate`, e); }
-  };
+  /** The update step of every component live as the pass begins, walked in place. */
+  private updateAll(dt: number): void {
+    const live = runtime.active;
+    const items = live.beginPass();
+    const n = items.length;
+    try {
+      for (let i = 0; i < n; i++) {
+        const c = items[i];
+        if (c === null || !(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
+        const fn = (c as Hooked).update;
+        if (typeof fn !== 'function') continue;
+        try { fn.call(c, dt); } catch (e) { reportStepError(c, 'update', e); }
+      }
+    } finally {
+      live.endPass();
+    }
+  }
+
+  /** The late-update step of every component live as the pass begins, walked in place. */
+  private lateUpdateAll(dt: number): void {
+    const live = runtime.active;
+    const items = live.beginPass();
+    const n = items.length;
+    try {
+      for (let i = 0; i < n; i++) {
+        const c = items[i];
+        if (c === null || !(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
+        const fn = (c as Hooked).lateUpdate;
+        if (typeof fn !== 'function') continue;
+        try { fn.call(c, dt); } catch (e) { reportStepError(c, 'lateUpdate', e); }
+      }
+    } finally {
+      live.endPass();
+    }
+  }
 
   private runPhase(phase: FramePhase, dt: number): void {
     // The lists are replaced, never changed in place, so a system added or removed while they
@@ -228,6 +277,7 @@ export class Director {
     if (this.scene) this.scene._destroyNow();
     this.scene = null;
     this.pendingScene = null;
+    this.preloaded.clear();
     flushDestroyed();
     resetRuntime();
     this.totalTime = 0;

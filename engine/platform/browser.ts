@@ -8,6 +8,7 @@ import { restAudioWhileHidden } from './page-visibility';
 import '../render';
 import { CanvasRenderer } from '../render/canvas/canvas-renderer';
 import { setRenderToTextureBackend } from '../render/render-to-texture';
+import { addPictureKeeper, removePictureKeeper } from '../render/picture-keeping';
 import { clientToWorld, fitScreen, keepCanvasNode, worldToClient, type ScreenFit } from './screen-fit';
 
 import { runtimeFlags } from './runtime-flags';
@@ -57,6 +58,7 @@ export class BrowserRuntime {
     (opts.container ?? document.body).appendChild(this.canvas);
     this.renderer = new CanvasRenderer(this.canvas);
     setRenderToTextureBackend(this.renderer);
+    addPictureKeeper(this.renderer);
     director.addSystem('render', 'canvas', () => {
       this.keepCanvasNode();
       this.renderer.render(director.getScene());
@@ -133,6 +135,7 @@ export class BrowserRuntime {
     for (const c of this.cleanups.splice(0)) c();
     director.removeSystem('render', 'canvas');
     setRenderToTextureBackend(null);
+    removePictureKeeper(this.renderer);
     this.canvas.remove();
   }
 

@@ -14,3 +14,4 @@ export { TexturedPolygon } from './textured-polygon';
 export { Material } from './material';
 export { measureTextWidth, wrapText, isWide, NARROW_WIDTH } from './text-layout';
 export { renderToTexture, createRenderTexture, setRenderToTextureBackend, type RenderView, type RenderToTextureBackend } from './render-to-texture';
+export { preparePictures, releasePackagePictures, heldPictureBytes, addPictureKeeper, removePictureKeeper, type PictureKeeper } from './picture-keeping';

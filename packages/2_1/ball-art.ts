@@ -1,5 +1,5 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { SeededRandom } from '../../engine/anim/seeded-random';
+import { scatter } from '../../game/levels/cooking/food-art';
 import { radial } from '../../game/levels/cooking/kitchen-art';
 
 /**
@@ -11,17 +11,6 @@ const INK = 'rgba(50,25,10,0.55)';
 /** Size of a hollow of the pan and of a ball. */
 export const HOLLOW = 110;
 export const BALL = 100;
-
-/** Bits scattered over a round area of radius r around (cx, cy). */
-function bits(cx: number, cy: number, r: number, count: number, seed: number, make: (x: number, y: number, rnd: SeededRandom) => Shape): Shape[] {
-  const rnd = new SeededRandom(seed);
-  const out: Shape[] = [];
-  for (let k = 0; k < count; k++) {
-    const a = rnd.next() * Math.PI * 2, d = Math.sqrt(rnd.next()) * r;
-    out.push(make(cx + Math.cos(a) * d, cy + Math.sin(a) * d, rnd));
-  }
-  return out;
-}
 
 /** The cast-iron pan with its nine round hollows (spacing `step`) and a wooden handle below; the middle hollow lies at (w/2, w/2). */
 export function panArt(step: number): TextureDescriptor {
@@ -70,7 +59,7 @@ export const octopus: TextureDescriptor = {
 /** A pinch of chopped cabbage and scallion. */
 export const cabbage: TextureDescriptor = {
   width: 80, height: 80,
-  shapes: bits(40, 40, 28, 10, 41, (x, y, rnd) => (rnd.next() < 0.5
+  shapes: scatter(40, 40, 28, 10, 41, (x, y, rnd) => (rnd.next() < 0.5
     ? { kind: 'rect', x: x - 7, y: y - 3, w: 14, h: 6, r: 3, fill: '#c9ef9a', stroke: '#6fae3e', lineWidth: 1.5 }
     : { kind: 'circle', x, y, r: 5, fill: '#7ed35a', stroke: '#3f8f2e', lineWidth: 2 })),
 };
@@ -78,7 +67,7 @@ export const cabbage: TextureDescriptor = {
 /** A pinch of crisp tempura crumbs. */
 export const crumbs: TextureDescriptor = {
   width: 80, height: 80,
-  shapes: bits(40, 40, 30, 14, 43, (x, y, rnd) => ({ kind: 'ellipse', x, y, rx: 4 + rnd.next() * 4, ry: 3 + rnd.next() * 3, rotation: rnd.next() * 180, fill: '#fbe7a6', stroke: '#d4a94c', lineWidth: 1.5 })),
+  shapes: scatter(40, 40, 30, 14, 43, (x, y, rnd) => ({ kind: 'ellipse', x, y, rx: 4 + rnd.next() * 4, ry: 3 + rnd.next() * 3, rotation: rnd.next() * 180, fill: '#fbe7a6', stroke: '#d4a94c', lineWidth: 1.5 })),
 };
 
 /** The top of a ball still pale: set batter with the fillings showing. */
@@ -86,7 +75,7 @@ export const rawTop: TextureDescriptor = {
   width: BALL, height: BALL,
   shapes: [
     { kind: 'rect', x: 0, y: 0, w: BALL, h: BALL, fill: radial(40, 36, 70, '#fff0c4', '#ecc676') },
-    ...bits(50, 50, 34, 6, 47, (x, y) => ({ kind: 'circle', x, y, r: 5, fill: '#7ed35a' })),
+    ...scatter(50, 50, 34, 6, 47, (x, y) => ({ kind: 'circle', x, y, r: 5, fill: '#7ed35a' })),
     { kind: 'ellipse', x: 54, y: 58, rx: 14, ry: 10, rotation: 20, fill: '#c2334d' },
   ],
 };
@@ -96,7 +85,7 @@ export const brownSide: TextureDescriptor = {
   width: BALL, height: BALL,
   shapes: [
     { kind: 'rect', x: 0, y: 0, w: BALL, h: BALL, fill: radial(38, 34, 76, '#e9a54c', '#9a5a1e') },
-    ...bits(50, 50, 36, 8, 53, (x, y, rnd) => ({ kind: 'ellipse', x, y, rx: 6, ry: 3, rotation: rnd.next() * 180, fill: 'rgba(120,60,10,0.45)' })),
+    ...scatter(50, 50, 36, 8, 53, (x, y, rnd) => ({ kind: 'ellipse', x, y, rx: 6, ry: 3, rotation: rnd.next() * 180, fill: 'rgba(120,60,10,0.45)' })),
     { kind: 'ellipse', x: 34, y: 30, rx: 14, ry: 7, rotation: -30, fill: 'rgba(255,230,170,0.6)' },
   ],
 };
@@ -107,7 +96,7 @@ export const ballArt: TextureDescriptor = {
   shapes: [
     { kind: 'circle', x: 50, y: 54, r: 46, fill: 'rgba(60,30,10,0.3)' },
     { kind: 'circle', x: 50, y: 50, r: 46, fill: radial(38, 34, 62, '#eeb257', '#a0601f'), stroke: '#7a4414', lineWidth: 3 },
-    ...bits(50, 50, 30, 6, 59, (x, y, rnd) => ({ kind: 'ellipse', x, y, rx: 6, ry: 3, rotation: rnd.next() * 180, fill: 'rgba(120,60,10,0.4)' })),
+    ...scatter(50, 50, 30, 6, 59, (x, y, rnd) => ({ kind: 'ellipse', x, y, rx: 6, ry: 3, rotation: rnd.next() * 180, fill: 'rgba(120,60,10,0.4)' })),
     { kind: 'ellipse', x: 34, y: 30, rx: 13, ry: 7, rotation: -30, fill: 'rgba(255,235,180,0.65)' },
   ],
 };
@@ -130,13 +119,13 @@ export const mayo: TextureDescriptor = {
 /** A sprinkle of green seaweed powder. */
 export const seaweed: TextureDescriptor = {
   width: BALL, height: BALL,
-  shapes: bits(50, 38, 28, 26, 61, (x, y) => ({ kind: 'circle', x, y, r: 2.6, fill: '#2f7d32' })),
+  shapes: scatter(50, 38, 28, 26, 61, (x, y) => ({ kind: 'circle', x, y, r: 2.6, fill: '#2f7d32' })),
 };
 
 /** Curly bonito flakes. */
 export const bonito: TextureDescriptor = {
   width: BALL, height: BALL,
-  shapes: bits(50, 34, 20, 5, 67, (x, y, rnd) => ({
+  shapes: scatter(50, 34, 20, 5, 67, (x, y, rnd) => ({
     kind: 'path',
     d: `M ${x - 14} ${y} Q ${x - 4} ${y - 16} ${x + 12} ${y - 6} Q ${x + 4} ${y + 10} ${x - 14} ${y} Z`,
     fill: rnd.next() < 0.5 ? '#f2c9a8' : '#e6a98a',

@@ -1,7 +1,6 @@
 import { registerClass, type Node, type XY } from '../../engine/core';
 import { Tween, tween } from '../../engine/action/tween';
 import { FoodStepLevel } from '../../game/levels/cooking/food-step-level';
-import { AudioManager } from '../../game/shell/services/audio-manager';
 
 /** The clips played on each counted hit, by step. */
 export const STEP_CLIPS: readonly (readonly string[])[] = [

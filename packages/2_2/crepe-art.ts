@@ -1,6 +1,5 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { SeededRandom } from '../../engine/anim/seeded-random';
-import { disc } from '../../game/levels/cooking/food-art';
+import { disc, scatter } from '../../game/levels/cooking/food-art';
 import { radial } from '../../game/levels/cooking/kitchen-art';
 
 /**
@@ -33,13 +32,8 @@ export function griddleArt(d: number): TextureDescriptor {
 
 /** Little toasted spots scattered over a disc. */
 function spots(r: number, count: number, color: string, size: number, seed: number): Shape[] {
-  const rnd = new SeededRandom(seed);
-  const out: Shape[] = [];
-  while (out.length < count) {
-    const a = rnd.next() * Math.PI * 2, d = Math.sqrt(rnd.next()) * (r - size * 2);
-    out.push({ kind: 'ellipse', x: r + Math.cos(a) * d, y: r + Math.sin(a) * d, rx: size * (0.6 + rnd.next() * 0.6), ry: size * (0.4 + rnd.next() * 0.4), rotation: rnd.next() * 180, fill: color });
-  }
-  return out;
+  return scatter(r, r, r - size * 2, count, seed, (x, y, rnd) => (
+    { kind: 'ellipse', x, y, rx: size * (0.6 + rnd.next() * 0.6), ry: size * (0.4 + rnd.next() * 0.4), rotation: rnd.next() * 180, fill: color }));
 }
 
 /** The batter just poured: a pale, glossy puddle. */

@@ -1,5 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { SeededRandom } from '../../engine/anim/seeded-random';
+import { scatter } from '../../game/levels/cooking/food-art';
 import { radial } from '../../game/levels/cooking/kitchen-art';
 
 /**
@@ -157,13 +158,7 @@ export function brothArt(r: number, colour: string): TextureDescriptor {
 
 /** Scattered pieces (garlic, chilies, peppercorns, corn, scallion) in a w x h picture. */
 export function piecesArt(w: number, h: number, count: number, seed: number, piece: (x: number, y: number, rnd: SeededRandom) => Shape[]): TextureDescriptor {
-  const rnd = new SeededRandom(seed);
-  const shapes: Shape[] = [];
-  for (let k = 0; k < count; k++) {
-    const a = rnd.next() * Math.PI * 2, d = Math.sqrt(rnd.next());
-    shapes.push(...piece(w / 2 + Math.cos(a) * d * (w / 2 - 24), h / 2 + Math.sin(a) * d * (h / 2 - 24), rnd));
-  }
-  return { width: w, height: h, shapes };
+  return { width: w, height: h, shapes: scatter(w / 2, h / 2, w / 2 - 24, count, seed, piece, h / 2 - 24) };
 }
 
 export const garlic = (w: number, h: number) => piecesArt(w, h, 14, 91, (x, y, rnd) => rnd.next() < 0.5

@@ -1,6 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { SeededRandom } from '../../engine/anim/seeded-random';
-import { disc } from '../../game/levels/cooking/food-art';
+import { disc, scatter } from '../../game/levels/cooking/food-art';
 import { radial } from '../../game/levels/cooking/kitchen-art';
 
 /**
@@ -9,17 +9,6 @@ import { radial } from '../../game/levels/cooking/kitchen-art';
  */
 
 const INK = 'rgba(50,25,10,0.55)';
-
-/** Scatter `count` shapes over a disc of radius r around (cx, cy). */
-function scatter(cx: number, cy: number, r: number, count: number, seed: number, make: (x: number, y: number, rnd: SeededRandom, k: number) => Shape): Shape[] {
-  const rnd = new SeededRandom(seed);
-  const out: Shape[] = [];
-  for (let k = 0; k < count; k++) {
-    const a = rnd.next() * Math.PI * 2, d = Math.sqrt(rnd.next()) * r;
-    out.push(make(cx + Math.cos(a) * d, cy + Math.sin(a) * d, rnd, k));
-  }
-  return out;
-}
 
 /** Noodles: wavy pale strands over a round area of radius r, `loose` ones spread wider. */
 function strands(r: number, count: number, seed: number, color = '#f6dc8e', edge = '#d9b55a'): Shape[] {

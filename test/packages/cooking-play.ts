@@ -4,12 +4,14 @@
  * onto the first target and wait for the animation; brush over the whole area; pass over every
  * target; swipe down then up).
  */
-import { expect } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import type { Node, XY } from '../../engine/core';
 import { director } from '../../engine/core';
 import { PolygonCollider } from '../../engine/physics/polygon-collider';
 import { advanceAsync, FRAME, press, type Finger } from '../../engine/testing';
+import type { PackageModule } from '../../engine/assets';
 import type { FoodStepLevel } from '../../game/levels/cooking';
+import { placeLevel, type PlacedPackageLevel } from '../levels/place-level';
 
 /** How a step is played. */
 export type StepKind = 'script' | 'scratch' | 'place' | 'swipe' | 'turn' | 'decorate' | 'drop' | 'wait' | 'auto';
@@ -213,5 +215,19 @@ export function guidedSteps(controller: string, kinds: readonly StepKind[]): (le
     const ctrl = level.getComponent(controller) as FoodStepLevel | null;
     if (!ctrl) throw new Error(`the level root carries no "${controller}"`);
     await playSteps(ctrl, kinds);
+  };
+}
+
+/**
+ * For a test file of one cooking level: a function that places the package's level through the
+ * real level host and waits for its first tool; each placement ends after its test.
+ */
+export function cookingLevel<C extends FoodStepLevel>(name: string, module: PackageModule, controller: string): () => Promise<PlacedPackageLevel<C>> {
+  let placed: PlacedPackageLevel<C> | null = null;
+  afterEach(() => { placed?.end(); placed = null; });
+  return async () => {
+    placed = await placeLevel<C>(name, module, { controller });
+    await waitForTool(placed.ctrl);
+    return placed;
   };
 }

@@ -10,6 +10,9 @@ import type { Sprite } from '../sprite';
 import type { TexturedPolygon } from '../textured-polygon';
 import { flushCopies, forgetState, matrixScale, narrowClipBox, restoreClipBox, setAlpha, setClipBox, setIdentity, setImageSpace, setMatrix, setNodeSpace, type ClipBox, type DrawContext } from './draw-context';
 import { stencilPicture, usesPicture } from './stencil-picture';
+import { PrepareQueue } from './prepare-queue';
+import type { PictureKeeper } from '../picture-keeping';
+import { reportError } from '../../core/errors';
 import { drawGraphics, stencilCutouts, stencilPath } from './graphics-drawer';
 import { anyCrossfade, DrawKind, kindDrawer, kindOf } from './component-kinds';
 import './anim-drawers';
@@ -48,8 +51,9 @@ export interface RenderStats {
  * runs after the walk has worked them out rather than one by one in between (see
  * draw-context.ts), with the same result.
  */
-export class CanvasRenderer implements RenderToTextureBackend {
+export class CanvasRenderer implements RenderToTextureBackend, PictureKeeper {
   readonly textures = new TextureCache();
+  private readonly ahead = new PrepareQueue();
   readonly stats: RenderStats = { nodes: 0, draws: 0, layers: 0 };
   /** Colour the canvas is cleared to before each frame; null leaves it transparent. */
   clearColor: string | null = '#000';
@@ -79,8 +83,42 @@ export class CanvasRenderer implements RenderToTextureBackend {
     this.textures.resolution = Math.min(4, Math.max(0.25, pixelsPerUnit));
   }
 
-  /** Draw a whole scene onto the canvas. */
+  /** Draw a whole scene onto the canvas, then work a little on the pictures asked for ahead. */
   render(scene: Node | null): void {
+    try {
+      this.drawScene(scene);
+    } finally {
+      if (!this.ahead.isEmpty) this.prepareAhead();
+    }
+  }
+
+  // --- pictures made ahead and let go (PictureKeeper) ----------------------------------
+
+  prepare(root: Node, parent: Node | null, done: () => void): void {
+    this.ahead.add(root, parent, done);
+  }
+
+  releasePictures(owner: string): void {
+    this.textures.release(owner);
+  }
+
+  pictureBytes(): number {
+    return this.textures.packageBytes();
+  }
+
+  private prepareAhead(): void {
+    const ready = this.ahead.work((item) => {
+      if (item.kind === 'label') { this.labels.prepare(item.label, item.node, item.scale * this.pxPerUnit); return; }
+      const src = this.textures.get(item.texture);
+      const c = item.node.color;
+      if (src && (c.r !== 255 || c.g !== 255 || c.b !== 255)) this.textures.tinted(item.texture, src, c);
+    });
+    for (const done of ready) {
+      try { done(); } catch (e) { reportError('pictures made ahead', e); }
+    }
+  }
+
+  private drawScene(scene: Node | null): void {
     const ctx = this.ctx;
     const w = this.canvas.width, h = this.canvas.height;
     flushCopies(ctx);

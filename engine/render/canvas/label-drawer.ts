@@ -41,6 +41,17 @@ interface CachedText {
 /** Labels that changed this many frames in a row stop being cached until they settle. */
 const CHURN_LIMIT = 3;
 
+/** A label's picture resolution for a target scale: quarter steps, so a scale tween does not redraw it every frame. */
+const resolutionAt = (scale: number): number => Math.min(8, Math.max(0.25, Math.ceil(scale * 4) / 4));
+
+function signature(label: Label, node: Node, W: number, H: number, res: number, ow: number, oc: { r: number; g: number; b: number; a: number } | null): TextSignature {
+  const c = node.color;
+  return {
+    version: label._drawVersion, w: W, h: H, rgb: (c.r << 16) | (c.g << 8) | c.b,
+    ow, oc: oc ? ((oc.r << 24) | (oc.g << 16) | (oc.b << 8) | oc.a) >>> 0 : -1, res,
+  };
+}
+
 const sameSig = (a: TextSignature, b: TextSignature): boolean =>
   a.version === b.version && a.w === b.w && a.h === b.h && a.rgb === b.rgb && a.ow === b.ow && a.oc === b.oc && a.res === b.res;
 
@@ -61,10 +72,33 @@ export class LabelDrawer {
   /** Call once per drawn frame, before drawing. */
   beginFrame(): void { this.frame++; }
 
+  /**
+   * Rasterize a label's picture ahead of its first drawing, as it will be drawn at `scale`
+   * target pixels per unit with its outline on, unless the cache holds it already.
+   */
+  prepare(label: Label, node: Node, scale: number): void {
+    if (!label.string || label.overflow === Overflow.CLAMP) return;
+    const res = resolutionAt(scale);
+    const layout = label.getLayout();
+    const W = node.width, H = node.height;
+    if (!(W > 0) || !(H > 0)) return;
+    const outline = node.getComponent(LabelOutline);
+    const ow = outline && outline.enabled ? outline.width : 0;
+    const sig = signature(label, node, W, H, res, ow, ow > 0 ? outline!._color : null);
+    const entry = this.cache.get(label);
+    if (entry && sameSig(entry.sig, sig) && entry.source) return;
+    const pad = Math.ceil(layout.fontSize * 0.3 + ow);
+    const pic = this.rasterize(label, layout, W, H, res, pad, ow);
+    this.cache.set(label, {
+      sig, source: { image: pic, scale: 1, width: pic.width, height: pic.height, still: isStill(pic) }, pad, res,
+      churn: 0, frame: this.frame - CHURN_LIMIT, nodeVersion: -1, left: -node.anchorX * W - pad, top: -(1 - node.anchorY) * H - pad,
+    });
+  }
+
   draw(dc: DrawContext, label: Label, node: Node, m: Mat23, alpha: number): void {
     const a = alpha * (node.color.a / 255);
     if (a <= 0 || !label.string) return;
-    const res = Math.min(8, Math.max(0.25, Math.ceil(matrixScale(m) * 4) / 4));
+    const res = resolutionAt(matrixScale(m));
     let entry = this.cache.get(label);
     if (entry && entry.source && entry.nodeVersion === node._version && entry.sig.version === label._drawVersion && entry.sig.res === res) {
       // Neither the label nor its node changed since the picture was made.
@@ -81,11 +115,7 @@ export class LabelDrawer {
     const outline = node.getComponent(LabelOutline);
     const ow = outline && outline.enabledInHierarchy ? outline.width : 0;
     const oc = ow > 0 ? outline!._color : null;
-    const c = node.color;
-    const sig: TextSignature = {
-      version: label._drawVersion, w: W, h: H, rgb: (c.r << 16) | (c.g << 8) | c.b,
-      ow, oc: oc ? ((oc.r << 24) | (oc.g << 16) | (oc.b << 8) | oc.a) >>> 0 : -1, res,
-    };
+    const sig = signature(label, node, W, H, res, ow, oc);
     const pad = Math.ceil(layout.fontSize * 0.3 + ow);
     const left = -node.anchorX * W - pad, top = -(1 - node.anchorY) * H - pad;
     if (!entry || !sameSig(entry.sig, sig)) {

@@ -25,13 +25,16 @@ const TINTS_PER_TEXTURE = 16;
  * Rasterized textures. A descriptor texture is drawn once into an offscreen canvas at the
  * renderer's resolution and reused until its version or the resolution changes; a render
  * texture's own canvas is used as it stands. Tinted copies (node colours other than white) are
- * kept in a small least-recently-used table.
+ * kept in a small least-recently-used table. The pictures of textures that belong to a package
+ * are listed under it, so that they can be let go together (`release`).
  */
 export class TextureCache {
   /** Canvas pixels per texture pixel for new rasterizations. */
   resolution = 1;
   private entries = new WeakMap<Texture2D, { version: number; resolution: number; src: TextureSource }>();
   private tints = new WeakMap<Texture2D, { version: number; source: TextureSource; pictures: Map<number, TextureSource> }>();
+  /** Textures with pictures here, by the package they belong to. */
+  private owned = new Map<string, Set<Texture2D>>();
 
   /** The drawable pixels of a texture, or null when it has none (an empty render texture). */
   get(tex: Texture2D): TextureSource | null {
@@ -44,7 +47,15 @@ export class TextureCache {
     const src = paintDescriptor(tex.descriptor, this.resolution);
     const painted: TextureSource = { image: src.canvas, scale: src.scale, width: src.canvas.width, height: src.canvas.height, still: isStill(src.canvas) };
     this.entries.set(tex, { version: tex._version, resolution: this.resolution, src: painted });
+    this.own(tex);
     return painted;
+  }
+
+  /** Whether a texture's pictures are ready to draw at the current resolution. */
+  has(tex: Texture2D): boolean {
+    if (!tex.descriptor) return true;
+    const e = this.entries.get(tex);
+    return !!e && e.version === tex._version && e.resolution === this.resolution;
   }
 
   /** The texture multiplied by a colour (alpha untouched; the colour's alpha is applied when drawing). */
@@ -54,6 +65,7 @@ export class TextureCache {
     if (!byColour || byColour.version !== tex._version || byColour.source !== src) {
       byColour = { version: tex._version, source: src, pictures: new Map() };
       this.tints.set(tex, byColour);
+      this.own(tex);
     }
     const hit = byColour.pictures.get(rgb);
     if (hit) return hit;
@@ -73,9 +85,55 @@ export class TextureCache {
     return out;
   }
 
+  /**
+   * Let go of the pictures of every texture that belongs to a package; still pictures are
+   * closed at once, so their memory goes now rather than at some later collection. A texture
+   * drawn again afterwards is rasterized anew. Call it between frames, never while drawing.
+   */
+  release(owner: string): void {
+    const list = this.owned.get(owner);
+    if (!list) return;
+    this.owned.delete(owner);
+    for (const tex of list) {
+      const e = this.entries.get(tex);
+      if (e) close(e.src);
+      this.entries.delete(tex);
+      const t = this.tints.get(tex);
+      if (t) for (const pic of t.pictures.values()) close(pic);
+      this.tints.delete(tex);
+    }
+  }
+
+  /** Bytes of pixels held for the textures of packages (tints included). */
+  packageBytes(): number {
+    let n = 0;
+    for (const list of this.owned.values()) {
+      for (const tex of list) {
+        const e = this.entries.get(tex);
+        if (e) n += e.src.width * e.src.height * 4;
+        const t = this.tints.get(tex);
+        if (t) for (const pic of t.pictures.values()) n += pic.width * pic.height * 4;
+      }
+    }
+    return n;
+  }
+
   /** Forget every rasterization (a change of resolution redraws lazily anyway). */
   clear(): void {
     this.entries = new WeakMap();
     this.tints = new WeakMap();
+    this.owned.clear();
   }
+
+  private own(tex: Texture2D): void {
+    if (!tex.owner) return;
+    let list = this.owned.get(tex.owner);
+    if (!list) this.owned.set(tex.owner, (list = new Set()));
+    list.add(tex);
+  }
+}
+
+/** Free a still picture's pixels now. */
+function close(src: TextureSource): void {
+  if (src.still) (src.image as ImageBitmap).close();
 }

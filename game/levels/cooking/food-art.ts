@@ -1,10 +1,27 @@
 import type { Shape, TextureDescriptor } from '../../../engine/assets/texture-descriptor';
+import { SeededRandom } from '../../../engine/anim/seeded-random';
 import { radial } from './kitchen-art';
 
 /**
  * Ingredients several dishes share, drawn as flat shapes (texture space, y down): eggs whole,
  * cracked, raw and fried, and pinches of chopped scallion and sesame.
  */
+
+/**
+ * Shapes scattered evenly over an ellipse of radii rx, ry around (cx, cy), placed the same way
+ * on every run (by `seed`): `make` draws one at each point (and may draw more at random).
+ */
+export function scatter(cx: number, cy: number, rx: number, count: number, seed: number, make: (x: number, y: number, rnd: SeededRandom, k: number) => Shape | Shape[], ry = rx): Shape[] {
+  const rnd = new SeededRandom(seed);
+  const out: Shape[] = [];
+  for (let k = 0; k < count; k++) {
+    const a = rnd.next() * Math.PI * 2, d = Math.sqrt(rnd.next());
+    const made = make(cx + Math.cos(a) * d * rx, cy + Math.sin(a) * d * ry, rnd, k);
+    if (Array.isArray(made)) out.push(...made);
+    else out.push(made);
+  }
+  return out;
+}
 
 /** A disc picture of radius r with its shapes drawn around (r, r). */
 export function disc(r: number, shapes: Shape[]): TextureDescriptor {

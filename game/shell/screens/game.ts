@@ -4,6 +4,7 @@ import { instantiate } from '../../../engine/assets/instantiate';
 import type { Prefab } from '../../../engine/assets/prefab';
 import { audioEngine } from '../../../engine/audio/audio-engine';
 import type { Label } from '../../../engine/render/label';
+import { preparePictures } from '../../../engine/render/picture-keeping';
 import { GameData } from '../game-data';
 import { GameGlobal } from '../game-global';
 import { LevelConfig } from '../level-config';
@@ -12,6 +13,7 @@ import { ListenerType } from '../listener-type';
 import { Platforms } from '../host/platforms';
 import { AudioManager } from '../services/audio-manager';
 import { PrefabManager, failureToastShown, type LevelLoadFailure } from '../services/prefab-manager';
+import { PictureMemory } from '../services/picture-memory';
 import { Utils } from '../services/utils';
 import { closeVeil } from '../services/waiting-hooks';
 import { backToLevelList } from './back-to-list';
@@ -84,6 +86,8 @@ export class Game extends Component {
    */
   placedLevelId = 0;
   private placements = 0;
+  /** The package of the level instance placed last, whose pictures memory keeps or lets go. */
+  private placedPackage: string | null = null;
 
   onLoad(): void {
     this.btn_exit?.on('touchend', this.onClickExit, this);
@@ -124,7 +128,9 @@ export class Game extends Component {
     const preName = record?.preName;
     const run = this.loadRun;
     if (preName) {
-      PrefabManager.getLevelPrefab(preName, (prefab) => this.onPrefabArrived(prefab, preName, run), (why) => this.onLevelUnavailable(why, run));
+      let asking = true;
+      PrefabManager.getLevelPrefab(preName, (prefab) => this.onPrefabArrived(prefab, preName, run, asking), (why) => this.onLevelUnavailable(why, run));
+      asking = false;
     } else {
       console.log('Game: the current record names no prefab');
       this.scheduleOnce(() => this.onLevelUnavailable('no-package', run), 0);
@@ -142,15 +148,40 @@ export class Game extends Component {
     }
   }
 
-  private onPrefabArrived(prefab: Prefab, preName: string, run: number): void {
+  /**
+   * The prefab is here. Handed over at once (it was cached), the level is placed now, in the
+   * frame that asked for it. One that came through a load is built first and its pictures are
+   * made while the veil fades, a few each frame, so that its first frame only draws them.
+   */
+  private onPrefabArrived(prefab: Prefab, preName: string, run: number, atOnce: boolean): void {
     if (!this.isValid || !this.node?.isValid) return;
-    const current = GameGlobal.currLevelData?.preName === preName;
-    if (current && this.node.activeInHierarchy && run === this.loadRun && this.levelContent) {
+    if (atOnce || !this.isCurrentRun(preName, run)) {
+      this.placeIfCurrent(prefab, preName, run);
+      return;
+    }
+    const level = instantiate(prefab);
+    preparePictures(level, this.levelContent, () => {
+      if (!this.isValid || !this.node?.isValid) { level.destroy(); return; }
+      this.placeIfCurrent(level, preName, run);
+    });
+  }
+
+  /** Whether a level load belongs to this showing of the host and to the record still current. */
+  private isCurrentRun(preName: string, run: number): boolean {
+    return GameGlobal.currLevelData?.preName === preName && this.node.activeInHierarchy && run === this.loadRun && !!this.levelContent;
+  }
+
+  /** Place the level (built now from a prefab, or built already) if its load is still current; the interstitial attempt follows either way. */
+  private placeIfCurrent(level: Prefab | Node, preName: string, run: number): void {
+    if (this.isCurrentRun(preName, run)) {
       this.destroyLevelInstance();
       this.hideHintOffer();
-      this.levelContent.addChild(instantiate(prefab));
+      this.levelContent!.addChild(level instanceof Node ? level : instantiate(level));
       this.placedLevelId = ++this.placements;
+      this.placedPackage = GameGlobal.currLevelData?.localRes ?? null;
       this.chargePendingEnergy();
+    } else if (level instanceof Node) {
+      level.destroy();
     }
     this.unschedule(this.ShowAd);
     this.scheduleOnce(this.ShowAd, AD_DELAY_SECONDS);
@@ -215,6 +246,7 @@ export class Game extends Component {
     const content = this.levelContent;
     if (!content || content.childrenCount === 0) return;
     content.destroyAllChildren();
+    PictureMemory.levelLeft(this.placedPackage);
     audioEngine.stopAllEffects();
     const background = AudioManager.audioName.BACKGROUND;
     if (AudioManager.musicSwitch && audioEngine.getClipName(audioEngine.getMusicId()) !== background) {

@@ -1,5 +1,6 @@
 import { Component, Node, clock, director, registerClass } from '../../../engine/core';
 import type { Label } from '../../../engine/render/label';
+import { preparePictures } from '../../../engine/render/picture-keeping';
 import type { Sprite } from '../../../engine/render/sprite';
 import { GameData } from '../game-data';
 import { loadConfig } from '../load-config';
@@ -90,6 +91,10 @@ export class Loading extends Component {
     }
     if (!this.node?.isValid) return;
     director.preloadScene(MAIN_SCENE);
+    // The main scene's pictures are made during the hold, a few each frame, so that its first
+    // frame only draws them.
+    const main = director.getPreloadedScene(MAIN_SCENE);
+    if (main) preparePictures(main, null, () => {});
     AudioManager.applyPlayerSwitches();
     this.setFill(1);
     this.scheduleOnce(this.openMain, HANDOVER_SECONDS);

@@ -12,9 +12,13 @@ export interface DrawTally {
   pathSegments: number;
   /** Picture copies (drawImage). */
   pictures: number;
+  /** Text drawn (fillText and strokeText). */
+  texts: number;
+  /** Canvases made. */
+  canvases: number;
 }
 
-const tally: DrawTally = { calls: 0, pathSegments: 0, pictures: 0 };
+const tally: DrawTally = { calls: 0, pathSegments: 0, pictures: 0, texts: 0, canvases: 0 };
 
 /** A path under construction or a Path2D: it only counts its segments. */
 class SegmentCount {
@@ -37,8 +41,9 @@ class FakePath2D extends SegmentCount {
 }
 
 class FakeBitmap {
+  closed = false;
   constructor(readonly width: number, readonly height: number) {}
-  close(): void {}
+  close(): void { this.closed = true; }
 }
 
 const PATH_OPS = new Set(['moveTo', 'lineTo', 'bezierCurveTo', 'quadraticCurveTo', 'arc', 'arcTo', 'ellipse', 'rect', 'roundRect', 'closePath']);
@@ -56,6 +61,8 @@ function recordingContext(canvas: { width: number; height: number }): CanvasRend
     beginPath: () => { path = new SegmentCount(); },
     fill: paint, stroke: paint, clip: paint,
     drawImage: () => { tally.pictures++; },
+    fillText: () => { tally.texts++; },
+    strokeText: () => { tally.texts++; },
     measureText: (t: string) => ({ width: String(t).length * 10, actualBoundingBoxAscent: 8, actualBoundingBoxDescent: 2 }),
     createLinearGradient: () => ({ addColorStop() {} }),
     createRadialGradient: () => ({ addColorStop() {} }),
@@ -77,7 +84,7 @@ function recordingContext(canvas: { width: number; height: number }): CanvasRend
 
 class FakeOffscreenCanvas {
   private ctx: CanvasRenderingContext2D | null = null;
-  constructor(public width: number, public height: number) {}
+  constructor(public width: number, public height: number) { tally.canvases++; }
   getContext(): CanvasRenderingContext2D { return (this.ctx ??= recordingContext(this)); }
   transferToImageBitmap(): FakeBitmap { return new FakeBitmap(this.width, this.height); }
 }
@@ -94,7 +101,7 @@ export function installRecordingCanvas(): { tally: DrawTally; reset(): void; res
   Object.assign(g, GLOBALS);
   return {
     tally,
-    reset: () => { tally.calls = 0; tally.pathSegments = 0; tally.pictures = 0; },
+    reset: () => { tally.calls = 0; tally.pathSegments = 0; tally.pictures = 0; tally.texts = 0; tally.canvases = 0; },
     restore: () => { for (const [k, v] of Object.entries(saved)) { if (v === undefined) delete g[k]; else g[k] = v; } },
     screen: (w, h) => new FakeOffscreenCanvas(w, h) as unknown as HTMLCanvasElement,
   };

@@ -5,6 +5,7 @@ import { AssetManager } from '../../../game/shell/services/asset-manager';
 import { AudioManager } from '../../../game/shell/services/audio-manager';
 import { PrefabManager } from '../../../game/shell/services/prefab-manager';
 import { SpriteFrameManager } from '../../../game/shell/services/sprite-frame-manager';
+import { PictureMemory } from '../../../game/shell/services/picture-memory';
 import { levelItem } from '../../../game/shell/screens/level-item';
 
 /**
@@ -20,6 +21,7 @@ export function resetShellState(): RecordingBackend {
   AssetManager.reset();
   PrefabManager.reset();
   SpriteFrameManager.reset();
+  PictureMemory.reset();
   GameGlobal.reset();
   GameData.reset();
   levelItem.reset();

@@ -1,19 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { advanceAsync } from '../../../engine/testing';
 import type { Food_1 } from '../../../packages/2_1/food-1';
 import pkg from '../../../packages/2_1/index';
 import { clipsPlayed } from '../../game/shell/screens/shell-run';
-import { placeLevel, type PlacedPackageLevel } from '../../levels/place-level';
-import { grabTool, leadTipTo, playSteps, visitTargets, waitForTool } from '../cooking-play';
+import type { PlacedPackageLevel } from '../../levels/place-level';
+import { cookingLevel, grabTool, leadTipTo, playSteps, visitTargets, waitForTool } from '../cooking-play';
 
-let placed: PlacedPackageLevel<Food_1> | null = null;
-afterEach(() => { placed?.end(); placed = null; });
-
-async function place(): Promise<PlacedPackageLevel<Food_1>> {
-  placed = await placeLevel<Food_1>('2_1', pkg, { controller: 'Food_1' });
-  await waitForTool(placed.ctrl);
-  return placed;
-}
+const place = cookingLevel<Food_1>('2_1', pkg, 'Food_1');
 
 const count = (p: PlacedPackageLevel<Food_1>, clip: string) => clipsPlayed(p.run, 'effect').filter((c) => c === clip).length;
 

@@ -1,21 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node, XY } from '../../../engine/core';
 import { Label } from '../../../engine/render/label';
 import { Sprite } from '../../../engine/render/sprite';
 import { advanceAsync, FRAME, press } from '../../../engine/testing';
 import type { Food_3 } from '../../../packages/2_3/food-3';
 import pkg from '../../../packages/2_3/index';
-import { placeLevel, type PlacedPackageLevel } from '../../levels/place-level';
-import { brushAll, grabTool, leadTipTo, playSteps, toWorld, waitForTool } from '../cooking-play';
+import { brushAll, cookingLevel, grabTool, leadTipTo, playSteps, toWorld, waitForTool } from '../cooking-play';
 
-let placed: PlacedPackageLevel<Food_3> | null = null;
-afterEach(() => { placed?.end(); placed = null; });
-
-async function place(): Promise<PlacedPackageLevel<Food_3>> {
-  placed = await placeLevel<Food_3>('2_3', pkg, { controller: 'Food_3' });
-  await waitForTool(placed.ctrl);
-  return placed;
-}
+const place = cookingLevel<Food_3>('2_3', pkg, 'Food_3');
 
 /** Clean the crayfish, pour the oil, and come to the six crayfish. */
 async function toCrayfish(): Promise<Food_3> {

@@ -1,19 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { advanceAsync } from '../../../engine/testing';
 import { Sprite } from '../../../engine/render/sprite';
 import type { Food_5 } from '../../../packages/2_5/food-5';
 import pkg from '../../../packages/2_5/index';
-import { placeLevel, type PlacedPackageLevel } from '../../levels/place-level';
-import { grabTool, leadTipTo, playSteps, waitForStepAfter, waitForTool } from '../cooking-play';
+import { cookingLevel, grabTool, leadTipTo, playSteps, waitForStepAfter, waitForTool } from '../cooking-play';
 
-let placed: PlacedPackageLevel<Food_5> | null = null;
-afterEach(() => { placed?.end(); placed = null; });
-
-async function place(): Promise<PlacedPackageLevel<Food_5>> {
-  placed = await placeLevel<Food_5>('2_5', pkg, { controller: 'Food_5' });
-  await waitForTool(placed.ctrl);
-  return placed;
-}
+const place = cookingLevel<Food_5>('2_5', pkg, 'Food_5');
 
 describe('2_5: the noodle soup', () => {
   it('every step needs one hit; the pan steps take the whole container away at the hit, the later ones only the tool', async () => {

@@ -7,22 +7,14 @@ import { ScrollView } from '../../../engine/ui/scroll-view';
 import { advanceAsync, press, tap } from '../../../engine/testing';
 import pkg from '../../../packages/501_9/index';
 import type { lv_501_9 } from '../../../packages/501_9/lv-501-9';
-import { placeLevel, type PlacedPackageLevel } from '../../levels/place-level';
-import { playSteps, waitForTool } from '../cooking-play';
+import type { PlacedPackageLevel } from '../../levels/place-level';
+import { cookingLevel, playSteps } from '../cooking-play';
 
-let placed: PlacedPackageLevel<lv_501_9> | null = null;
+const place = cookingLevel<lv_501_9>('501_9', pkg, 'lv_501_9');
 afterEach(() => {
-  placed?.end();
-  placed = null;
   director.isBrowser = false;
   runtimeFlags.debug = false;
 });
-
-async function place(): Promise<PlacedPackageLevel<lv_501_9>> {
-  placed = await placeLevel<lv_501_9>('501_9', pkg, { controller: 'lv_501_9' });
-  await waitForTool(placed.ctrl);
-  return placed;
-}
 
 /** Pour and spread the batter, and come to the decorating step. */
 async function toDecorating(): Promise<PlacedPackageLevel<lv_501_9>> {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../../../engine/core';
+import { director, type Node } from '../../../../engine/core';
+import { addPictureKeeper, removePictureKeeper, type PictureKeeper } from '../../../../engine/render/picture-keeping';
 import { assetManager } from '../../../../engine/assets';
 import { Sprite } from '../../../../engine/render/sprite';
 import { MemoryBackend, store } from '../../../../engine/storage/store';
@@ -81,6 +82,25 @@ describe('start-up', () => {
     while (director.getScene()?.name !== 'main' && director.totalTime < 20) await advanceAsync(1 / 60);
     expect(director.totalTime - last.at!).toBeGreaterThanOrEqual(3 - 1e-6);
     expect(director.totalTime - last.at!).toBeLessThan(3.05);
+  });
+
+  it('builds "main" during the hold and has its pictures made there; the scene that opens is that one', async () => {
+    const asked: { root: Node; done: () => void }[] = [];
+    const keeper: PictureKeeper = { prepare: (root, _p, done) => { asked.push({ root, done }); }, releasePictures: () => {}, pictureBytes: () => 0 };
+    addPictureKeeper(keeper);
+    try {
+      director.loadScene(LOADING_SCENE);
+      while (asked.length === 0 && director.totalTime < 10) await advanceAsync(1 / 60);
+      expect(director.getScene()?.name).toBe(LOADING_SCENE);
+      const built = asked[0].root;
+      expect(built).toBe(director.getPreloadedScene('main'));
+      expect(built.getChildByPath('Canvas/PreStartUI')).not.toBeNull();
+      asked[0].done();
+      await runUntilScene('main', 5);
+      expect(director.getScene()).toBe(built);
+    } finally {
+      removePictureKeeper(keeper);
+    }
   });
 
   it.each(['uiRes', 'localRes'])('a "%s" that cannot be loaded shows a message and a retry button, and the retry goes on', async (name) => {
