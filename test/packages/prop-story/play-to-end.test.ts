@@ -1,0 +1,57 @@
+/**
+ * Every level of the prop-and-story family played to its end through real touches in the main
+ * scene's level host: each reports its outcome exactly once, and the engine's multi-touch
+ * setting, which these levels switch off, is back as it was once the level is left.
+ */
+import { afterEach, describe, expect, it } from 'vitest';
+import { errorLog, type Component, type Node } from '../../../engine/core';
+import type { PackageModule } from '../../../engine/assets';
+import { input } from '../../../engine/input';
+import { advanceAsync } from '../../../engine/testing';
+import crossing from '../../../packages/222_1/index';
+import { at } from '../../game/shell/screens/shell-run';
+import type { PlacedPackageLevel } from '../../levels/place-level';
+import { readyLevel } from '../ready-level';
+import { playScenes, SCENE_ORDER } from '../222_1/crossing-play';
+
+interface Case {
+  pkg: string;
+  module: PackageModule;
+  controller: string;
+  /** Play the whole level; the host must then hear `outcome` within `settle` seconds. */
+  play: (level: Node) => Promise<void>;
+  outcome: 'success' | 'fail';
+  settle: number;
+  /** What the level shows once it has reported. */
+  ended?: (level: Node) => void;
+}
+
+const CASES: Case[] = [
+  {
+    pkg: '222_1', module: crossing, controller: 'LC_222_1', play: (level) => playScenes(level, SCENE_ORDER), outcome: 'success', settle: 2,
+    // Its own tick grew to full size and was put away as the report went out.
+    ended: (level) => expect([level.getChildByName('dd')!.opacity, level.getChildByName('dd')!.scale]).toEqual([255, 0]),
+  },
+];
+
+let placed: PlacedPackageLevel | null = null;
+afterEach(() => { placed?.end(); placed = null; });
+
+describe('the prop-and-story levels played to their end', () => {
+  it.each(CASES)('$pkg: played through real touches, it reports its outcome once; leaving it restores multi-touch', async ({ pkg, module, controller, play, outcome, settle, ended }) => {
+    placed = await readyLevel<Component>(pkg, module, { controller });
+    expect(input.isMultiTouch).toBe(false);
+    await play(placed.level);
+    await advanceAsync(settle);
+    expect(outcome === 'success' ? placed.reports() : placed.fails()).toBe(1);
+    expect(outcome === 'success' ? placed.fails() : placed.reports()).toBe(0);
+    ended?.(placed.level);
+    await advanceAsync(5);
+    expect(placed.reports() + placed.fails()).toBe(1);
+    at('Canvas/game').active = false;
+    await advanceAsync(0.1);
+    expect(placed.level.isValid).toBe(false);
+    expect(input.isMultiTouch).toBe(true);
+    expect(errorLog.errors).toEqual([]);
+  });
+});
