@@ -1,5 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { vgrad } from '../../game/art/shapes';
+import { BACKDROP } from '../../game/levels/toys';
 
 /** The roll's picture (every stage drawn on the same canvas, the roll's left end at `END_X`). */
 export const ROLL = { w: 400, h: 370 };
@@ -14,12 +15,13 @@ export const HEAP_FRONT = { w: 560, h: 140 };
 
 /** The bathroom: a tiled wall over a tiled floor. */
 export const bathroomArt: TextureDescriptor = {
-  width: 720, height: 1280, shapes: [
-    { kind: 'rect', x: 0, y: 0, w: 720, h: 1280, fill: vgrad('#e3f1f7', '#cfe6f0', 1280) },
-    ...Array.from({ length: 12 }, (_, i): Shape => ({ kind: 'rect', x: 0, y: 60 + i * 95, w: 720, h: 3, fill: 'rgba(120,160,180,0.35)' })),
-    ...Array.from({ length: 7 }, (_, i): Shape => ({ kind: 'rect', x: 20 + i * 110, y: 0, w: 3, h: 1180, fill: 'rgba(120,160,180,0.3)' })),
-    { kind: 'glyph', text: '🪴', x: 640, y: 1000, size: 110 },
-    { kind: 'glyph', text: '🧼', x: 90, y: 1060, size: 60 },
+  width: BACKDROP.w, height: BACKDROP.h, shapes: [
+    { kind: 'rect', x: 0, y: 0, w: 720, h: BACKDROP.h, fill: vgrad('#e3f1f7', '#cfe6f0', BACKDROP.h) },
+    ...Array.from({ length: 14 }, (_, i): Shape => ({ kind: 'rect', x: 0, y: 30 + i * 95, w: 720, h: 3, fill: 'rgba(120,160,180,0.35)' })),
+    ...Array.from({ length: 7 }, (_, i): Shape => ({ kind: 'rect', x: 20 + i * 110, y: 0, w: 3, h: 1310, fill: 'rgba(120,160,180,0.3)' })),
+    { kind: 'rect', x: 0, y: 1310, w: 720, h: 290, fill: vgrad('#9cc3d3', '#7aa6b8', 290) },
+    { kind: 'glyph', text: '🪴', x: 640, y: 1160, size: 110 },
+    { kind: 'glyph', text: '🧼', x: 90, y: 1220, size: 60 },
   ],
 };
 

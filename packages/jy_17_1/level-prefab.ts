@@ -2,7 +2,7 @@ import { comp, node, ref, type NodeData } from '../../engine/assets';
 import { Animation } from '../../engine/anim/animation';
 import { AnimationClip } from '../../engine/anim/animation-clip';
 import { picture } from '../../game/art/builders';
-import { guideHand, slideClip, toyPrefabName } from '../../game/levels/toys';
+import { guideHand, slideClip, toyBackdrop, toyPrefabName } from '../../game/levels/toys';
 import * as A from './bathroom-art';
 import { Decompression_Tissue } from './decompression-tissue';
 import { Decompression_TissueDottedMove } from './dotted-move';
@@ -42,7 +42,7 @@ export const levelPrefab: NodeData = node(PREFAB, { w: 720, h: 1280 }, [
     papersbefore_sprite: A.HEAP_FRONT_STAGES.map((d) => ref.art(d)),
   }),
 ], [
-  picture('bg', { w: 720, h: 1280 }, A.bathroomArt),
+  toyBackdrop(A.bathroomArt),
   node('content', {}, [], [
     picture('tissue_side', { x: TUBE_X - 80, y: PAPER_TOP.y, w: A.holderArt.width, h: A.holderArt.height }, A.holderArt),
     picture('tissue_tissue', { x: PAPER_TOP.x, y: PAPER_TOP.y, w: A.ROLL.w, h: A.ROLL.h }, A.ROLL_STAGES[0]),

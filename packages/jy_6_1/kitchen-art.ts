@@ -1,5 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { vgrad } from '../../game/art/shapes';
+import { BACKDROP } from '../../game/levels/toys';
 import { CUCUMBER, RADISH, type SliceRow } from './vegetable-tables';
 
 /** The knife's picture and where its node's origin lies in it (the blade's edge, where it meets the handle). */
@@ -7,14 +8,14 @@ export const KNIFE = { w: 400, h: 90, anchorX: 270 / 400, anchorY: 0.12 };
 
 /** The kitchen: tiles over a counter. */
 export const kitchenArt: TextureDescriptor = {
-  width: 720, height: 1280, shapes: [
-    { kind: 'rect', x: 0, y: 0, w: 720, h: 1280, fill: vgrad('#fdf6e8', '#f3e6cc', 1280) },
-    ...Array.from({ length: 10 }, (_, i): Shape => ({ kind: 'rect', x: 0, y: 100 + i * 90, w: 720, h: 3, fill: 'rgba(180,150,110,0.35)' })),
-    ...Array.from({ length: 8 }, (_, i): Shape => ({ kind: 'rect', x: i * 100 + 50, y: 100, w: 3, h: 900, fill: 'rgba(180,150,110,0.25)' })),
-    { kind: 'rect', x: 0, y: 1130, w: 720, h: 150, fill: vgrad('#8fb3c9', '#6d93ab', 150) },
-    { kind: 'rect', x: 0, y: 1120, w: 720, h: 24, fill: '#c9dde8' },
-    { kind: 'glyph', text: '🧄', x: 80, y: 1085, size: 70 },
-    { kind: 'glyph', text: '🍅', x: 650, y: 1085, size: 70 },
+  width: BACKDROP.w, height: BACKDROP.h, shapes: [
+    { kind: 'rect', x: 0, y: 0, w: 720, h: BACKDROP.h, fill: vgrad('#fdf6e8', '#f3e6cc', BACKDROP.h) },
+    ...Array.from({ length: 14 }, (_, i): Shape => ({ kind: 'rect', x: 0, y: 80 + i * 90, w: 720, h: 3, fill: 'rgba(180,150,110,0.35)' })),
+    ...Array.from({ length: 8 }, (_, i): Shape => ({ kind: 'rect', x: i * 100 + 50, y: 0, w: 3, h: 1280, fill: 'rgba(180,150,110,0.25)' })),
+    { kind: 'rect', x: 0, y: 1290, w: 720, h: 310, fill: vgrad('#8fb3c9', '#6d93ab', 310) },
+    { kind: 'rect', x: 0, y: 1280, w: 720, h: 24, fill: '#c9dde8' },
+    { kind: 'glyph', text: '🧄', x: 80, y: 1245, size: 70 },
+    { kind: 'glyph', text: '🍅', x: 650, y: 1245, size: 70 },
   ],
 };
 

@@ -1,7 +1,7 @@
 import { comp, node, ref, type NodeData } from '../../engine/assets';
 import { Sprite } from '../../engine/render/sprite';
 import { picture } from '../../game/art/builders';
-import { guideCaption, guideHand, tapClip, toyPrefabName } from '../../game/levels/toys';
+import { guideCaption, guideHand, tapClip, toyBackdrop, toyPrefabName } from '../../game/levels/toys';
 import * as A from './kitchen-art';
 import { Decompression_Radish } from './decompression-radish';
 import { Decompression_RadishPrefab, Decompression_RCuekPrefab } from './slice';
@@ -26,7 +26,7 @@ export const levelPrefab: NodeData = node(PREFAB, { w: 720, h: 1280 }, [
     guide1: ref.node('guide1'),
   }),
 ], [
-  picture('bg', { w: 720, h: 1280 }, A.kitchenArt),
+  toyBackdrop(A.kitchenArt),
   picture('board', { x: CONTENT.x + 20, y: CONTENT.y - 430, w: A.boardArt.width, h: A.boardArt.height }, A.boardArt),
   node('content', CONTENT, [], [
     picture('knife', { x: KNIFE_X, y: KNIFE_REST_Y, w: A.KNIFE.w, h: A.KNIFE.h, anchorX: A.KNIFE.anchorX, anchorY: A.KNIFE.anchorY }, A.knifeArt),

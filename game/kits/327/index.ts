@@ -8,3 +8,4 @@ export { _327_DialogCom, _327_DialogState } from './dialog-com-327';
 export { _327_DialogSys, DialogComEvent, type DialogCallback327 } from './dialog-sys-327';
 export { DialogEvent327 } from './dialog-events-327';
 export { _327_DragSys, _327_DragType, _327_DragState, dragDataOf, type DragNodeData327 } from './drag-sys-327';
+export { eventTypeText } from './event-type-text';
