@@ -59,11 +59,11 @@ export function dinoArt(w: number, h: number): TextureDescriptor {
   };
 }
 
-/** A speech bubble with its tail at the lower right. */
+/** A speech bubble with its tail at the lower left. */
 export function bubbleArt(w: number, h: number): TextureDescriptor {
   return {
     width: w, height: h, shapes: [
-      { kind: 'poly', points: [w * 0.62, h - 34, w * 0.8, h - 34, w * 0.76, h], fill: '#ffffff', stroke: '#3a3a5a', lineWidth: 3 },
+      { kind: 'poly', points: [w * 0.2, h - 34, w * 0.38, h - 34, w * 0.24, h], fill: '#ffffff', stroke: '#3a3a5a', lineWidth: 3 },
       { kind: 'rect', x: 2, y: 2, w: w - 4, h: h - 36, r: 24, fill: '#ffffff', stroke: '#3a3a5a', lineWidth: 3 },
     ],
   };

@@ -38,7 +38,7 @@ function aniNode(): NodeData {
     node('role', { x: ROLE_X, w: FIGURE_W, h: FIGURE_H }, [comp(_309_Com_Role, {})],
       ROLE_STATES.map((art, s) => picture(String(s), { w: FIGURE_W, h: FIGURE_H, active: s === 1 }, art))),
     picture('dino', { y: -40, w: 280, h: 280, active: false }, dinoArt(280, 280), [], [
-      picture('dialog', { x: -100, y: 200, w: 420, h: 130, opacity: 0, active: false }, bubbleArt(420, 130), [], [
+      picture('dialog', { x: 10, y: 200, w: 400, h: 130, opacity: 0, active: false }, bubbleArt(400, 130), [], [
         text('line', '节奏全乱啦，舞台归我了！', { y: 16, size: 28, bold: true, color: '#3a3a5a' }),
       ]),
     ]),
