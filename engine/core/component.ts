@@ -42,10 +42,8 @@ export function methodOf(target: object, name: string): ((...args: unknown[]) =>
   return typeof fn === 'function' ? (fn as (...args: unknown[]) => unknown) : null;
 }
 
-/** A component seen with the optional steps it may define (the engine's dispatch reads them so). */
-export function hooksOf(c: Component): Component & LifecycleHooks {
-  return c;
-}
+/** A component seen with the optional steps it may define: the engine's dispatch reads them as `(c as Hooked).update`. */
+export type Hooked = Component & LifecycleHooks;
 
 /**
  * The base of every scene element. Subclasses define any of the life-cycle steps of
@@ -134,7 +132,7 @@ export class Component {
    */
   _onPreDestroy(): void {
     runtime.scheduler.unscheduleAllForTarget(this);
-    if (this._flags & CompFlag.Loaded) hooksOf(this).onDestroy?.();
+    if (this._flags & CompFlag.Loaded) (this as Hooked).onDestroy?.();
   }
 }
 
@@ -176,7 +174,7 @@ export function disableComponent(c: Component): void {
  * and does not stop the frame loop.
  */
 export function safeCall(c: Component, step: LifecycleStep | '_onPreDestroy'): void {
-  const fn = step === '_onPreDestroy' ? c._onPreDestroy : hooksOf(c)[step];
+  const fn = step === '_onPreDestroy' ? c._onPreDestroy : (c as Hooked)[step];
   if (typeof fn !== 'function') return;
   try {
     fn.call(c);

@@ -1,5 +1,5 @@
 import { Node, activateTree, flushDestroyed } from './node';
-import { CompFlag, hooksOf, safeCall, type Component } from './component';
+import { CompFlag, safeCall, type Component, type Hooked } from './component';
 import { runtime, resetRuntime } from './runtime';
 import { reportError } from './errors';
 import { getClassName } from './registry';
@@ -35,6 +35,11 @@ function runStarts(which: (c: Component) => boolean): void {
     c._flags |= CompFlag.Started;
     safeCall(c, 'start');
   }
+}
+
+/** Log an error thrown by a component's per-frame step; the frame goes on. */
+function reportStepError(c: Component, step: string, e: unknown): void {
+  reportError(`${getClassName(c.constructor)}.${step}`, e);
 }
 
 /** Design size of the game: portrait 720 x 1280. */
@@ -185,8 +190,7 @@ export class Director {
       // 1. start steps
       if (runtime.pendingStart.length) runStarts(() => true);
       // 2. updates
-      this.stepDt = dt;
-      runtime.active.forEach(this.updateOne);
+      this.updateAll(dt);
       this.runPhase('afterUpdate', dt);
       // 4-5. timers
       runtime.scheduler.update(dt);
@@ -194,7 +198,7 @@ export class Director {
       // 6. tweens
       this.runPhase('tweens', dt);
       // 7. late updates
-      runtime.active.forEach(this.lateUpdateOne);
+      this.lateUpdateAll(dt);
       this.runPhase('afterLateUpdate', dt);
       // 9. destructions
       flushDestroyed();
@@ -222,20 +226,41 @@ export class Director {
     for (let round = 0; round < START_ROUNDS && runtime.pendingStart.some(inTree); round++) runStarts(inTree);
   }
 
-  /** The frame time of the running update pass, for the two steps below (made once, not per frame). */
-  private stepDt = 0;
-  private readonly updateOne = (c: Component): void => {
-    if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) return;
-    const fn = hooksOf(c).update;
-    if (typeof fn !== 'function') return;
-    try { fn.call(c, this.stepDt); } catch (e) { reportError(`${getClassName(c.constructor)}.update`, e); }
-  };
-  private readonly lateUpdateOne = (c: Component): void => {
-    if (!(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) return;
-    const fn = hooksOf(c).lateUpdate;
-    if (typeof fn !== 'function') return;
-    try { fn.call(c, this.stepDt); } catch (e) { reportError(`${getClassName(c.constructor)}.lateUpdate`, e); }
-  };
+  /** The update step of every component live as the pass begins, walked in place. */
+  private updateAll(dt: number): void {
+    const live = runtime.active;
+    const items = live.beginPass();
+    const n = items.length;
+    try {
+      for (let i = 0; i < n; i++) {
+        const c = items[i];
+        if (c === null || !(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
+        const fn = (c as Hooked).update;
+        if (typeof fn !== 'function') continue;
+        try { fn.call(c, dt); } catch (e) { reportStepError(c, 'update', e); }
+      }
+    } finally {
+      live.endPass();
+    }
+  }
+
+  /** The late-update step of every component live as the pass begins, walked in place. */
+  private lateUpdateAll(dt: number): void {
+    const live = runtime.active;
+    const items = live.beginPass();
+    const n = items.length;
+    try {
+      for (let i = 0; i < n; i++) {
+        const c = items[i];
+        if (c === null || !(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
+        const fn = (c as Hooked).lateUpdate;
+        if (typeof fn !== 'function') continue;
+        try { fn.call(c, dt); } catch (e) { reportStepError(c, 'lateUpdate', e); }
+      }
+    } finally {
+      live.endPass();
+    }
+  }
 
   private runPhase(phase: FramePhase, dt: number): void {
     // The lists are replaced, never changed in place, so a system added or removed while they

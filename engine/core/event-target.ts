@@ -74,6 +74,13 @@ export class EventTarget {
     this.compact(type);
   }
 
+  /** Count of live listeners of every type (tests, leak checks). */
+  listenerCount(): number {
+    let n = 0;
+    for (const list of this.listeners.values()) for (const e of list) if (!e.removed) n++;
+    return n;
+  }
+
   /** Remove every listener registered with this target, whatever the type. */
   targetOff(target: unknown): void {
     for (const [type, list] of this.listeners) {

@@ -32,19 +32,32 @@ export class LiveList {
     this.gaps++;
   }
 
+  /**
+   * Begin a pass: the list as it stands, gaps closed. Walk its first `length` entries (those
+   * live as the pass begins), passing over the null ones (taken out meanwhile); entries added
+   * during the pass lie beyond. Every `beginPass` is matched by an `endPass`.
+   */
+  beginPass(): readonly (Component | null)[] {
+    if (!this.walking) this.closeGaps();
+    this.walking++;
+    return this.items;
+  }
+
+  endPass(): void {
+    this.walking--;
+  }
+
   /** Call `fn` for each component live when the pass begins and still live when its turn comes. */
   forEach(fn: (c: Component) => void): void {
-    if (!this.walking) this.closeGaps();
-    const items = this.items;
+    const items = this.beginPass();
     const n = items.length;
-    this.walking++;
     try {
       for (let i = 0; i < n; i++) {
         const c = items[i];
         if (c) fn(c);
       }
     } finally {
-      this.walking--;
+      this.endPass();
     }
   }
 

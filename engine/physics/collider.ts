@@ -2,6 +2,10 @@ import { Component } from '../core/component';
 import { Mat23 } from '../core/math/mat23';
 import { Rect } from '../core/math/rect';
 import { Vec2, type XY } from '../core/math/vec2';
+// The frame system that keeps every collider's world shape current lives with the collision
+// manager; loading any collider brings it, so world shapes follow their nodes wherever
+// colliders are used, whether or not detection is switched on.
+import './collision-manager';
 
 /** A collider's shape in world space, recomputed every frame after all movement. */
 export interface ColliderWorld {

@@ -1,5 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { FIG_H, FIG_W, HAND_L, HAND_R, HEAD, LEGS, TORSO as T } from './figure-art';
+import { fittedArt } from '../../game/art/shape-fit';
 
 /**
  * The items of the era dress-up. Each is drawn once, in the figure space, where the person wears
@@ -181,40 +182,7 @@ export function wornArt(item: ItemDef): TextureDescriptor {
   return { width: FIG_W, height: FIG_H, shapes: item.worn };
 }
 
-/** The box the shapes cover. */
-function bounds(shapes: readonly Shape[]): { x0: number; y0: number; x1: number; y1: number } {
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-  const add = (x: number, y: number) => { x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y); };
-  for (const s of shapes) {
-    switch (s.kind) {
-      case 'rect': add(s.x, s.y); add(s.x + s.w, s.y + s.h); break;
-      case 'circle': add(s.x - s.r, s.y - s.r); add(s.x + s.r, s.y + s.r); break;
-      case 'ellipse': { const m = Math.max(s.rx, s.ry); add(s.x - m, s.y - m); add(s.x + m, s.y + m); break; }
-      case 'poly': for (let i = 0; i + 1 < s.points.length; i += 2) add(s.points[i], s.points[i + 1]); break;
-      case 'glyph': add(s.x - s.size / 2, s.y - s.size / 2); add(s.x + s.size / 2, s.y + s.size / 2); break;
-      default: break;
-    }
-  }
-  return { x0, y0, x1, y1 };
-}
-
-/** A shape scaled by k about the origin, then moved by (dx, dy). */
-function moved(s: Shape, k: number, dx: number, dy: number): Shape {
-  const lw = 'lineWidth' in s && s.lineWidth ? { lineWidth: Math.max(1, s.lineWidth * k) } : {};
-  switch (s.kind) {
-    case 'rect': return { ...s, ...lw, x: s.x * k + dx, y: s.y * k + dy, w: s.w * k, h: s.h * k, r: (s.r ?? 0) * k };
-    case 'circle': return { ...s, ...lw, x: s.x * k + dx, y: s.y * k + dy, r: s.r * k };
-    case 'ellipse': return { ...s, ...lw, x: s.x * k + dx, y: s.y * k + dy, rx: s.rx * k, ry: s.ry * k };
-    case 'poly': return { ...s, ...lw, points: s.points.map((v, i) => v * k + (i % 2 ? dy : dx)) };
-    case 'glyph': return { ...s, x: s.x * k + dx, y: s.y * k + dy, size: s.size * k };
-    default: return s;
-  }
-}
-
 /** The item's tray picture: its drawing fitted into a `size` square with a margin. */
 export function iconArt(item: ItemDef, size = 140): TextureDescriptor {
-  const b = bounds(item.worn);
-  const k = (size - 16) / Math.max(b.x1 - b.x0, b.y1 - b.y0);
-  const dx = size / 2 - ((b.x0 + b.x1) / 2) * k, dy = size / 2 - ((b.y0 + b.y1) / 2) * k;
-  return { width: size, height: size, shapes: item.worn.map((s) => moved(s, k, dx, dy)) };
+  return fittedArt(item.worn, size);
 }

@@ -8,6 +8,7 @@ import { ScrollView } from '../../engine/ui/scroll-view';
 import { picture, text } from '../../game/art/builders';
 import { circleArt, crossArt, glyphArt, panelArt, tickArt } from '../../game/art/shapes';
 import { Common_moveForever } from '../../game/kits/anim/common-move-forever';
+import { Adaptive } from '../../game/kits/layout/adaptive';
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
 import { ShowTapOnRect } from '../../game/kits/tap/show-tap-on-rect';
 import { FIG_H, FIG_W, figureArt, LOOKS } from './figure-art';
@@ -92,7 +93,7 @@ export function eraLevel(name: string, id: number, withGuide: boolean): NodeData
     }),
     comp(LevelCtrl_CommonResult),
   ], [
-    picture('bg', { w: 720, h: 1280 }, stageArt(id), [comp(ShowTapOnRect)]),
+    picture('bg', { w: 720, h: 1280 }, stageArt(id), [comp(Adaptive), comp(ShowTapOnRect)]),
     node('people', { x: STAGE.x, y: STAGE.y }, [], [0, 1, 2].map((p) => person(id, p))),
     picture('title', { active: false, x: -215, y: 390, w: 230, h: 72 }, era, [], [
       text('lable', '', { size: 34, bold: true, color: '#fff6d8' }),

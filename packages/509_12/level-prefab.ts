@@ -1,24 +1,19 @@
 import { comp, type NodeData } from '../../engine/assets';
 import { Animation } from '../../engine/anim/animation';
 import { AnimationClip } from '../../engine/anim/animation-clip';
-import { WrapMode } from '../../engine/anim/wrap-mode';
 import type { TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { picture } from '../../game/art/builders';
-import { banknoteArt, glyphProp, moneyDragPrefab, personArt, propArt, roomArt, type HotspotDef } from '../../game/levels/money-drag';
+import { banknoteArt, glyphProp, moneyDragPrefab, personArt, propArt, roomArt, type HotspotDef, loopClip } from '../../game/levels/money-drag';
 import { lv509_12_item, lv509_12_LevelCtrl } from './level-ctrl';
 
 const W = 1440;
 
-const loop = (name: string, prop: string, values: number[], duration: number) => new AnimationClip(name, {
-  duration, wrapMode: WrapMode.Loop,
-  tracks: [{ prop, keys: values.map((value, i) => ({ time: (duration * i) / (values.length - 1), value })) }],
-});
 /** Grandma shivering, grandma rocking warm in her chair, the housemaid bustling, grandpa nodding along. */
 export const clips = {
-  shiver: loop('lv509_12_shiver', 'x', [0, 4, 0, -4, 0], 0.3),
-  granny: loop('lv509_12_granny', 'angle', [0, 5, 0, -5, 0], 2),
-  housemaid: loop('lv509_12_housemaid', 'y', [0, 8, 0], 0.8),
-  man: loop('lv509_12_man', 'angle', [0, -6, 0], 1.2),
+  shiver: loopClip('lv509_12_shiver', 'x', [0, 4, 0, -4, 0], 0.3),
+  granny: loopClip('lv509_12_granny', 'angle', [0, 5, 0, -5, 0], 2),
+  housemaid: loopClip('lv509_12_housemaid', 'y', [0, 8, 0], 0.8),
+  man: loopClip('lv509_12_man', 'angle', [0, -6, 0], 1.2),
 };
 
 const pic = (name: string, w: number, h: number, art: TextureDescriptor, children: NodeData[] = [], active = true) =>

@@ -1,21 +1,16 @@
 import { comp, node, ref, type NodeData } from '../../engine/assets';
 import { Animation } from '../../engine/anim/animation';
-import { AnimationClip } from '../../engine/anim/animation-clip';
-import { WrapMode } from '../../engine/anim/wrap-mode';
 import { Mask } from '../../engine/render/mask';
 import { picture } from '../../game/art/builders';
 import {
-  banknoteArt, glyphProp, moneyDragPrefab, personArt, propArt, roomArt, scenePath, type HotspotDef,
+  banknoteArt, glyphProp, loopClip, moneyDragPrefab, personArt, propArt, roomArt, scenePath, type HotspotDef,
 } from '../../game/levels/money-drag';
 import { lv509_13_item, lv509_13_LevelCtrl } from './level-ctrl';
 
 const W = 1440;
 
 /** The girl shivers by herself until she is dressed warmly. */
-export const shiverClip = new AnimationClip('lv509_12_shiver', {
-  duration: 0.3, wrapMode: WrapMode.Loop,
-  tracks: [{ prop: 'x', keys: [{ time: 0, value: 0 }, { time: 0.075, value: 4 }, { time: 0.15, value: 0 }, { time: 0.225, value: -4 }, { time: 0.3, value: 0 }] }],
-});
+export const shiverClip = loopClip('lv509_12_shiver', 'x', [0, 4, 0, -4, 0], 0.3);
 
 const pic = (name: string, w: number, h: number, art: Parameters<typeof picture>[2], extra: Parameters<typeof picture>[3] = []) => picture(name, { w, h }, art, extra);
 

@@ -1,23 +1,17 @@
 import { comp, ref, type NodeData } from '../../engine/assets';
 import { Animation } from '../../engine/anim/animation';
-import { AnimationClip } from '../../engine/anim/animation-clip';
-import { WrapMode } from '../../engine/anim/wrap-mode';
 import type { TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { picture } from '../../game/art/builders';
 import { ShowTapOnRect } from '../../game/kits/tap/show-tap-on-rect';
-import { banknoteArt, glyphProp, moneyDragPrefab, personArt, propArt, roomArt, scenePath, type HotspotDef } from '../../game/levels/money-drag';
+import { banknoteArt, glyphProp, moneyDragPrefab, personArt, propArt, roomArt, scenePath, type HotspotDef, loopClip } from '../../game/levels/money-drag';
 import { lv509_7_item, lv509_7_LevelCtrl } from './level-ctrl';
 
 const W = 1440;
 
-const loop = (name: string, prop: string, values: number[], duration: number) => new AnimationClip(name, {
-  duration, wrapMode: WrapMode.Loop,
-  tracks: [{ prop, keys: values.map((value, i) => ({ time: (duration * i) / (values.length - 1), value })) }],
-});
 /** The mouse sniffing about, the draught blowing through the window, the rain dripping. */
-const mouseClip = loop('509_7_mouse', 'x', [0, 18, 0, -18, 0], 1.6);
-const airClip = loop('lv509_7_air', 'opacity', [60, 220, 60], 1.4);
-const rainClip = loop('rain_fall', 'y', [40, -40], 0.6);
+const mouseClip = loopClip('509_7_mouse', 'x', [0, 18, 0, -18, 0], 1.6);
+const airClip = loopClip('lv509_7_air', 'opacity', [60, 220, 60], 1.4);
+const rainClip = loopClip('rain_fall', 'y', [40, -40], 0.6);
 
 const pic = (name: string, w: number, h: number, art: TextureDescriptor, extra: NodeData['components'] = [], active = true): NodeData =>
   picture(name, { w, h, active }, art, extra ?? []);

@@ -1,5 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { vgrad } from '../../game/art/shapes';
+import { BACKDROP } from '../../game/levels/toys';
 
 /** The board's chalk surface, in texture pixels. */
 export const BOARD_W = 600, BOARD_H = 580;
@@ -10,12 +11,12 @@ export const ERASER_W = 160, ERASER_H = 80;
 
 /** The classroom: a pale wall with a wainscot and a wooden floor. */
 export const classroomArt: TextureDescriptor = {
-  width: 720, height: 1280, shapes: [
-    { kind: 'rect', x: 0, y: 0, w: 720, h: 1280, fill: vgrad('#f3ead2', '#e6d8b4', 1280) },
-    { kind: 'rect', x: 0, y: 860, w: 720, h: 420, fill: vgrad('#c58a52', '#9a6434', 420) },
-    ...[0, 1, 2, 3, 4, 5].map((i): Shape => ({ kind: 'rect', x: 0, y: 880 + i * 70, w: 720, h: 4, fill: 'rgba(90,50,20,0.35)' })),
-    { kind: 'rect', x: 0, y: 840, w: 720, h: 24, fill: '#7a4a22' },
-    { kind: 'glyph', text: '📚', x: 90, y: 800, size: 70 },
+  width: BACKDROP.w, height: BACKDROP.h, shapes: [
+    { kind: 'rect', x: 0, y: 0, w: 720, h: BACKDROP.h, fill: vgrad('#f3ead2', '#e6d8b4', BACKDROP.h) },
+    { kind: 'rect', x: 0, y: 1020, w: 720, h: 580, fill: vgrad('#c58a52', '#9a6434', 580) },
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i): Shape => ({ kind: 'rect', x: 0, y: 1040 + i * 70, w: 720, h: 4, fill: 'rgba(90,50,20,0.35)' })),
+    { kind: 'rect', x: 0, y: 1000, w: 720, h: 24, fill: '#7a4a22' },
+    { kind: 'glyph', text: '📚', x: 90, y: 960, size: 70 },
   ],
 };
 

@@ -2,7 +2,7 @@ import { comp, node, ref, type NodeData } from '../../engine/assets';
 import { PolygonCollider } from '../../engine/physics/polygon-collider';
 import { Mask, MaskType } from '../../engine/render/mask';
 import { picture } from '../../game/art/builders';
-import { guideHand, slideClip, toyPrefabName } from '../../game/levels/toys';
+import { guideHand, slideClip, toyBackdrop, toyPrefabName } from '../../game/levels/toys';
 import * as A from './board-art';
 import { Decompression_Glass } from './decompression-glass';
 
@@ -43,7 +43,7 @@ export const levelPrefab: NodeData = node(PREFAB, { w: 720, h: 1280 }, [
     guide: ref.node('guide'),
   }),
 ], [
-  picture('bg', { w: 720, h: 1280 }, A.classroomArt),
+  toyBackdrop(A.classroomArt),
   picture('board', { y: BOARD_PICTURE_Y, w: A.boardArt.width, h: A.boardArt.height }, A.boardArt),
   node('mask', { ...MASK_AT, w: 720, h: 1280 }, [
     comp(Mask, { _type: MaskType.DRAWN, _inverted: true }),

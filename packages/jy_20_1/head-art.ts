@@ -1,6 +1,7 @@
 import type { XY } from '../../engine/core';
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { vgrad } from '../../game/art/shapes';
+import { BACKDROP } from '../../game/levels/toys';
 
 /** The head's centre in the toy's space and the skull's radius. */
 export const HEAD = { x: 0, y: 40, r: 200 };
@@ -29,13 +30,13 @@ export const SCALP_OUTLINE: readonly XY[] = (() => {
 
 /** The barber's: striped wallpaper, a mirror's frame, the barber's pole. */
 export const shopArt: TextureDescriptor = {
-  width: 720, height: 1280, shapes: [
-    { kind: 'rect', x: 0, y: 0, w: 720, h: 1280, fill: vgrad('#dff3f1', '#bfe3df', 1280) },
-    ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i): Shape => ({ kind: 'rect', x: i * 90, y: 0, w: 40, h: 1280, fill: 'rgba(255,255,255,0.35)' })),
-    { kind: 'rect', x: 40, y: 150, w: 640, h: 760, r: 40, fill: 'rgba(220,245,255,0.55)', stroke: '#c89b52', lineWidth: 16 },
-    { kind: 'poly', points: [90, 220, 190, 170, 110, 420], fill: 'rgba(255,255,255,0.4)' },
-    { kind: 'glyph', text: '💈', x: 660, y: 1060, size: 90 },
-    { kind: 'glyph', text: '✂️', x: 70, y: 1080, size: 70 },
+  width: BACKDROP.w, height: BACKDROP.h, shapes: [
+    { kind: 'rect', x: 0, y: 0, w: 720, h: BACKDROP.h, fill: vgrad('#dff3f1', '#bfe3df', BACKDROP.h) },
+    ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i): Shape => ({ kind: 'rect', x: i * 90, y: 0, w: 40, h: BACKDROP.h, fill: 'rgba(255,255,255,0.35)' })),
+    { kind: 'rect', x: 40, y: 310, w: 640, h: 760, r: 40, fill: 'rgba(220,245,255,0.55)', stroke: '#c89b52', lineWidth: 16 },
+    { kind: 'poly', points: [90, 380, 190, 330, 110, 580], fill: 'rgba(255,255,255,0.4)' },
+    { kind: 'glyph', text: '💈', x: 660, y: 1220, size: 90 },
+    { kind: 'glyph', text: '✂️', x: 70, y: 1240, size: 70 },
   ],
 };
 

@@ -2,7 +2,7 @@ import { comp, node, ref, type NodeData } from '../../engine/assets';
 import { PolygonCollider } from '../../engine/physics/polygon-collider';
 import { Mask, MaskType } from '../../engine/render/mask';
 import { picture } from '../../game/art/builders';
-import { guideHand, slideClip, toyPrefabName } from '../../game/levels/toys';
+import { guideHand, slideClip, toyBackdrop, toyPrefabName } from '../../game/levels/toys';
 import * as A from './head-art';
 import { Decompression_Bareheaded, HAIR_COLORS } from './decompression-bareheaded';
 
@@ -26,7 +26,7 @@ export const levelPrefab: NodeData = node(PREFAB, { w: 720, h: 1280 }, [
     guide: ref.node('guide'),
   }),
 ], [
-  picture('bg', { w: 720, h: 1280 }, A.shopArt),
+  toyBackdrop(A.shopArt),
   picture('head', A.HEAD_PICTURE, A.headArt),
   node('mask', { w: 720, h: 1280 }, [
     comp(Mask, { _type: MaskType.DRAWN, _inverted: true }),

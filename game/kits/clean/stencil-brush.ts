@@ -19,6 +19,26 @@ export function paintStencilCircle(maskNode: Node | null, point: XY, radius: num
 }
 
 /**
+ * Paint a closed outline (points in the mask node's own space) into the stencil of the mask on
+ * `maskNode`: one path from the first point through the others and back to the first, stroked
+ * with a line 2 wide and then filled, both in opaque black. Fewer than three points paint
+ * nothing; a node without a mask takes nothing.
+ */
+export function paintStencilPolygon(maskNode: Node | null, points: readonly XY[]): void {
+  const mask = maskNode?.getComponent(Mask);
+  if (!mask || points.length < 3) return;
+  const g = mask.graphics;
+  g.lineWidth = 2;
+  if (!g._strokeColor.equals(OPAQUE_BLACK)) g.strokeColor = OPAQUE_BLACK;
+  if (!g._fillColor.equals(OPAQUE_BLACK)) g.fillColor = OPAQUE_BLACK;
+  g.moveTo(points[0].x, points[0].y);
+  for (let i = 1; i < points.length; i++) g.lineTo(points[i].x, points[i].y);
+  g.lineTo(points[0].x, points[0].y);
+  g.stroke();
+  g.fill();
+}
+
+/**
  * Whether p lies strictly inside the box reaching `w` to each side of c and `h` up and down
  * (the rub-away steps count a sample point as passed over in this box around the working point).
  */

@@ -19,4 +19,15 @@ export class RandomUtils {
     if (!list || list.length === 0) return -1;
     return RandomUtils.getRandomInt(0, list.length - 1);
   }
+
+  /** The list put in a random order in place, every order equally likely (Fisher-Yates); returns it. */
+  static shuffle<T>(list: T[]): T[] {
+    for (let i = list.length - 1; i > 0; i--) {
+      const j = RandomUtils.getRandomInt(0, i);
+      const t = list[i];
+      list[i] = list[j];
+      list[j] = t;
+    }
+    return list;
+  }
 }

@@ -7,7 +7,7 @@ import { CoverageGrid } from '../../kits/clean/coverage-grid';
 import { inBrushBox, paintStencilCircle } from '../../kits/clean/stencil-brush';
 import { MathTool } from '../../kits/utils/math-tool';
 import { AudioManager } from '../../shell/services/audio-manager';
-import { showResultOnHost } from '../../shell/screens/report-success';
+import { tickThenResult } from './tick-end';
 
 /** Seconds a tool container takes to slide in or out. */
 export const SLIDE_TIME = 0.5;
@@ -16,9 +16,7 @@ export const SLIDE_OUT_X = 800;
 /** The area the scratch grid is laid over, centred on the level root. */
 export const GRID_W = 720;
 export const GRID_H = 1280;
-/** Seconds the tick takes to come up at the end, and how long it stays. */
-export const TICK_IN_TIME = 1;
-export const TICK_HOLD_TIME = 0.5;
+export { TICK_IN_TIME, TICK_HOLD_TIME } from './tick-end';
 
 /** The node names the level looks up in its steps. */
 export const FoodNodeName = Object.freeze({
@@ -426,18 +424,7 @@ export class FoodStepLevel extends Component {
   GameWin(): void {
     if (this.won) return;
     this.won = true;
-    void AudioManager.playEffect(AudioManager.audioName.CRRECT, false);
-    const report = (): void => {
-      if (this.dd) this.dd.scale = 0;
-      showResultOnHost(this.node.name);
-    };
-    const dd = this.dd;
-    if (!dd) {
-      this.scheduleOnce(report, TICK_IN_TIME + TICK_HOLD_TIME);
-      return;
-    }
-    dd.active = true;
-    tween(dd).to(TICK_IN_TIME, { opacity: 255, scale: 1 }).delay(TICK_HOLD_TIME).call(report).start();
+    tickThenResult(this, this.dd);
   }
 
   /** Whether the level has ended. */

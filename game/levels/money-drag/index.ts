@@ -6,3 +6,4 @@ export { moneyDragPrefab, scenePath, SCENE, STACK, TRAY, type HotspotDef, type B
 export { banknoteArt, goldBarArt, trayArt, bubbleArt, fingerArt, hintArt, propArt, glyphProp, personArt, roomArt, type PropGlyph } from './money-art';
 export { reactionClip, missClip, danceLoop } from './money-sounds';
 export { moneyDragSounds } from './money-drag-sounds';
+export { loopClip } from './loop-clip';

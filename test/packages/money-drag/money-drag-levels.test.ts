@@ -13,6 +13,9 @@ import { clipsPlayed } from '../../game/shell/screens/shell-run';
 import { placeLevel, type PlacedPackageLevel } from '../../levels/place-level';
 import { playScript, type Step } from './money-play';
 import p509_7 from '../../../packages/509_7/index';
+import p509_9 from '../../../packages/509_9/index';
+import p509_10 from '../../../packages/509_10/index';
+import p509_11 from '../../../packages/509_11/index';
 import p509_12 from '../../../packages/509_12/index';
 import p509_13 from '../../../packages/509_13/index';
 
@@ -37,6 +40,32 @@ const CASES: LevelCase[] = [
     opening: () => 1,
     script: [...notes(0, 1, 2, 3, 4, 5, 6, 7), { tap: 'map/content/key' }, { wait: 0.4 }, ...notes(8, 9)],
     endsAfter: 4.5, voices: ['lv509_7_1', 'lv509_7_9', 'lv509_7_10'],
+  },
+  {
+    pkg: '509_9', module: p509_9, controller: 'lv509_9_LevelCtrl',
+    opening: () => 1,
+    script: [
+      ...notes(0, 1, 2, 3, 4, 5), { object: 'map/content/12', onto: 'map/content/6/ring/rect' },
+      ...notes(6), { object: 'map/content/11', onto: 'map/content/7/pit/rect' },
+      ...notes(7), { object: 'map/content/13', onto: 'map/content/8/tower/rect' },
+      ...notes(8, 9),
+    ],
+    endsAfter: 1.5, voices: ['lv509_9_11', 'lv509_9_6', 'lv509_9_7', 'lv509_9_8', 'lv509_9_10'],
+  },
+  {
+    pkg: '509_10', module: p509_10, controller: 'lv509_10_LevelCtrl',
+    opening: () => 1,
+    script: [...notes(0, 2, 3, 4, 7, 8, 5, 6, 9), { wait: 4.5 }, ...notes(1)],
+    endsAfter: 2.5, voices: ['lv509_10_1', 'lv509_10_9', 'lv509_10_10'],
+  },
+  {
+    pkg: '509_11', module: p509_11, controller: 'lv509_11_LevelCtrl',
+    opening: () => 1,
+    script: [
+      ...notes(0, 1, 2, 3, 4, 5, 7, 8, 9), { tap: 'map/content/cupboard' },
+      { object: 'map/content/inside/12', onto: 'map/content/7' }, { wait: 0.6 }, ...notes(6),
+    ],
+    endsAfter: 9, voices: ['lv509_11_12', 'lv509_11_3', 'lv509_11_8', 'lv509_11_10'],
   },
   {
     pkg: '509_13', module: p509_13, controller: 'lv509_13_LevelCtrl',

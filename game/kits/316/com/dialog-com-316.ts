@@ -1,25 +1,18 @@
 import { Component, registerClass } from '../../../../engine/core';
 import type { Label } from '../../../../engine/render/label';
+import { BubbleState, type TimedBubble } from '../../bubble/timed-bubble';
 import { com_316 } from '../ecs-mag-316';
 
-/** The state of one speech bubble. */
-export enum DialogState_316 {
-  /** Fading in. */
-  Show = 0,
-  /** Fully shown; the stay timer runs (or has run, when the bubble does not hide itself). */
-  Stay = 1,
-  /** Fading out. */
-  Hide = 2,
-  /** Hidden: the bubble system keeps it transparent and inactive. */
-  Disable = 3,
-}
+/** The state of one speech bubble: Show 0, Stay 1, Hide 2, Disable 3. */
+export const DialogState_316 = BubbleState;
+export type DialogState_316 = BubbleState;
 
 /**
  * A speech bubble of a 316-kit level. The bubble system finds it in the registry by its `id`
  * (a plain field here, not read from the node name; bubbles sharing an id act together) and
  * runs its fade-in, stay and fade-out.
  */
-export class _316_DialogCom extends Component {
+export class _316_DialogCom extends Component implements TimedBubble {
   /** The bubble's id. */
   id = 0;
   /** The label that shows the line; when none, the first label below the bubble node serves. */

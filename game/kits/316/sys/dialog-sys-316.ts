@@ -1,24 +1,26 @@
 import { registerClass, type Node } from '../../../../engine/core';
-import { Tween, tween } from '../../../../engine/action/tween';
-import { Label } from '../../../../engine/render/label';
+import { BubbleEvent, BubbleRunner, never, type StayTimers } from '../../bubble/timed-bubble';
 import { EcsMag_316 } from '../ecs-mag-316';
 import { _316_DialogCom, DialogState_316 } from '../com/dialog-com-316';
 import { _316_BaseSys } from './base-sys-316';
 
 /** Events emitted, without arguments, on a bubble's own node. */
-export const DialogComEvent_316 = {
-  /** A fade-in ended, or an immediate show made the bubble fully opaque. */
-  SHOW_COMPLETE: 'SHOW_COMPLETE',
-  /** A stay ended. */
-  STAY_COMPLETE: 'STAY_COMPLETE',
-  /** A fade-out ended, or an immediate hide made the bubble transparent. */
-  HIDE_COMPLETE: 'HIDE_COMPLETE',
-} as const;
+export const DialogComEvent_316 = BubbleEvent;
 
-/** A promise for a request that nothing will ever finish (no bubble to act on). */
-function never(): Promise<void> {
-  return new Promise<void>(() => undefined);
-}
+/** The pending stay of a 316 bubble lives on the bubble itself. */
+const stayOnBubble: StayTimers<_316_DialogCom> = {
+  arm(com, fn, seconds) {
+    com.STAY_COMPLETE = fn;
+    com.scheduleOnce(fn, seconds);
+  },
+  cancel(com) {
+    if (com.STAY_COMPLETE) com.unschedule(com.STAY_COMPLETE);
+    com.STAY_COMPLETE = null;
+  },
+  fired(com, fn) {
+    if (com.STAY_COMPLETE === fn) com.STAY_COMPLETE = null;
+  },
+};
 
 /**
  * The speech bubbles of a 316-kit level. A level asks for a line by text and bubble id and gets a
@@ -65,41 +67,25 @@ export class _316_DialogSys extends _316_BaseSys {
   hideDialog(id = 0): Promise<void> {
     const coms = this.matching(id);
     if (coms.length === 0) return never();
-    return new Promise<void>((resolve) => {
-      coms.forEach((com, i) => {
-        const q = this._hideDialogASM(com);
-        if (i === coms.length - 1) {
-          q.then(() => {
-            this.emit(_316_DialogSys.EventType.HIDE_DIALOG, id);
-            resolve();
-          });
-        }
-      });
-    });
+    return this.announceHidden(this.runner.hideAll(coms), id);
   }
 
   /** Hide the bubbles of an id at once. */
   hideDialogImmed(id = 0): Promise<void> {
     const coms = this.matching(id);
     if (coms.length === 0) return never();
-    return new Promise<void>((resolve) => {
-      coms.forEach((com, i) => {
-        this.cutOff(com);
-        const q = this._hideDialogASM(com);
-        com.node.active = false;
-        if (i === coms.length - 1) {
-          q.then(() => {
-            this.emit(_316_DialogSys.EventType.HIDE_DIALOG, id);
-            resolve();
-          });
-        }
-      });
-    });
+    let last: Promise<void> = never();
+    for (const com of coms) {
+      this.cutOff(com);
+      last = this.runner.hide(com);
+      com.node.active = false;
+    }
+    return this.announceHidden(last, id);
   }
 
   /** Fade out every registered bubble, whatever its id and enabled flag, without waiting. */
   hideAllDialog(): void {
-    for (const com of this.diaLogComs) void this._hideDialogASM(com);
+    for (const com of this.diaLogComs) void this.runner.hide(com);
     this.emit(_316_DialogSys.EventType.HIDE_DIALOG, -1);
   }
 
@@ -120,10 +106,7 @@ export class _316_DialogSys extends _316_BaseSys {
   /** Keep every enabled hidden bubble transparent, still and inactive. */
   update(): void {
     for (const com of this.diaLogComs) {
-      if (com.state !== DialogState_316.Disable || !com.enabled) continue;
-      Tween.stopAllByTarget(com.node);
-      com.node.opacity = 0;
-      com.node.active = false;
+      if (com.state === DialogState_316.Disable && com.enabled) this.runner.keepHidden(com);
     }
   }
 
@@ -132,145 +115,45 @@ export class _316_DialogSys extends _316_BaseSys {
    * the bubble hides itself. The promise settles at the end of the stay or of the hide.
    */
   _showDialogASM(com: _316_DialogCom): Promise<void> {
-    const node = com.node;
-    node.active = true;
-    switch (com.state) {
-      case DialogState_316.Disable:
-        com.state = DialogState_316.Show;
-        this.fadeIn(com, com.showTime);
-        return this._showDialogASM(com);
-      case DialogState_316.Hide:
-        // Abandon the fade-out (its hide never settles) and fade back in for the rest of the way.
-        Tween.stopAllByTarget(node);
-        com.state = DialogState_316.Show;
-        this.fadeIn(com, com.showTime * (1 - node.opacity / 255) + 0.05);
-        return this._showDialogASM(com);
-      case DialogState_316.Show:
-        return new Promise<void>((resolve) => {
-          node.once(DialogComEvent_316.SHOW_COMPLETE, () => {
-            com.state = DialogState_316.Stay;
-            this.startStay(com, resolve);
-          });
-        });
-      case DialogState_316.Stay:
-      default:
-        return new Promise<void>((resolve) => {
-          this.cancelStay(com);
-          this.startStay(com, resolve);
-        });
-    }
+    return this.runner.show(com);
   }
 
   /** The hide of one bubble: fade out what is left of its opacity. Settles once it is hidden. */
   _hideDialogASM(com: _316_DialogCom): Promise<void> {
-    const node = com.node;
-    return new Promise<void>((resolve) => {
-      const finish = (): void => {
-        node.emit(DialogComEvent_316.HIDE_COMPLETE);
-        com.state = DialogState_316.Disable;
-        resolve();
-        node.active = false;
-      };
-      switch (com.state) {
-        case DialogState_316.Show:
-          Tween.stopAllByTarget(node);
-          com.state = DialogState_316.Hide;
-          tween(node).to(com.hideTime * (node.opacity / 255), { opacity: 0 }).call(finish).start();
-          break;
-        case DialogState_316.Stay:
-          this.cancelStay(com);
-          com.state = DialogState_316.Hide;
-          tween(node).to(com.hideTime, { opacity: 0 }).call(finish).start();
-          break;
-        case DialogState_316.Hide:
-          break; // already on its way out: this request never settles
-        case DialogState_316.Disable:
-        default:
-          resolve();
-          break;
-      }
-    });
+    return this.runner.hide(com);
   }
+
+  private readonly runner = new BubbleRunner<_316_DialogCom>(stayOnBubble);
 
   /** The enabled registered bubbles whose id is strictly `id`, in registry order. */
   private matching(id: number): _316_DialogCom[] {
     return this.diaLogComs.filter((c) => c.id === id && c.enabled);
   }
 
-  /** The bubble's label: its own `text`, else the first label below its node. */
-  private labelOf(com: _316_DialogCom): Label | null {
-    if (com.text) return com.text;
-    for (const child of com.node.children) {
-      const label = child.getComponentInChildren(Label);
-      if (label) return label;
-    }
-    return null;
-  }
-
   private show(text: string, id: number, immediate: boolean): Promise<void> {
     const coms = this.matching(id);
     if (coms.length === 0) return never();
     this.emit(_316_DialogSys.EventType.SHOW_DIALOG, id);
+    const last = coms[coms.length - 1];
+    const done = this.runner.showAll(coms, text, immediate);
     return new Promise<void>((resolve) => {
-      const last = coms[coms.length - 1];
-      for (const com of coms) {
-        const label = this.labelOf(com);
-        if (!label) continue;
-        label.string = text;
-        com.textStr = text;
-        if (immediate) {
-          Tween.stopAllByTarget(com.node);
-          com.node.opacity = 255;
-          com.node.emit(DialogComEvent_316.SHOW_COMPLETE);
-          com.state = DialogState_316.Stay;
-        }
-        const p = this._showDialogASM(com);
-        if (com === last) {
-          p.then(() => {
-            resolve();
-            // After the settle, before its continuations run (they wait for a microtask).
-            if (com.autoHide) this.emit(_316_DialogSys.EventType.HIDE_DIALOG, id);
-          });
-        }
-      }
+      void done.then(() => {
+        resolve();
+        // After the settle, before its continuations run (they wait for a microtask).
+        if (last.autoHide) this.emit(_316_DialogSys.EventType.HIDE_DIALOG, id);
+      });
     });
   }
 
-  /** Fade the bubble to full opacity, announcing the end on its node. */
-  private fadeIn(com: _316_DialogCom, seconds: number): void {
-    const node = com.node;
-    tween(node)
-      .to(Math.max(0, seconds), { opacity: 255 })
-      .call(() => node.emit(DialogComEvent_316.SHOW_COMPLETE))
-      .start();
-  }
-
-  /** Start a stay for the line the bubble holds now and remember it as the pending one. */
-  private startStay(com: _316_DialogCom, resolve: () => void): void {
-    const seconds = com.stayTime * com.textStr.length;
-    const stayEnd = (): void => {
-      if (com.STAY_COMPLETE === stayEnd) com.STAY_COMPLETE = null;
-      com.node.emit(DialogComEvent_316.STAY_COMPLETE);
-      if (com.autoHide) this._hideDialogASM(com).then(resolve);
-      else resolve();
-    };
-    com.STAY_COMPLETE = stayEnd;
-    com.scheduleOnce(stayEnd, seconds);
-  }
-
-  /** Cancel and forget the bubble's pending stay timer. */
-  private cancelStay(com: _316_DialogCom): void {
-    if (com.STAY_COMPLETE) com.unschedule(com.STAY_COMPLETE);
-    com.STAY_COMPLETE = null;
+  /** Settles after `hidden`, once HIDE_DIALOG (id) has been published. */
+  private announceHidden(hidden: Promise<void>, id: number): Promise<void> {
+    return hidden.then(() => this.emit(_316_DialogSys.EventType.HIDE_DIALOG, id));
   }
 
   /** Stop, cancel the stay, make transparent, announce the hide and mark hidden. */
   private cutOff(com: _316_DialogCom): void {
-    Tween.stopAllByTarget(com.node);
-    this.cancelStay(com);
-    com.node.opacity = 0;
-    com.node.emit(DialogComEvent_316.HIDE_COMPLETE);
-    com.state = DialogState_316.Disable;
+    stayOnBubble.cancel(com);
+    this.runner.cutOff(com);
   }
 }
 

@@ -41,4 +41,21 @@ describe('RandomUtils', () => {
     expect(RandomUtils.getRandomFormArray(['a', 'b', 'c'])).toBe(2);
     expect(RandomUtils.getRandomFormArray([])).toBe(-1);
   });
+
+  it('shuffle gives each of the six orders of three items about equally often', () => {
+    const counts = new Map<string, number>();
+    for (let i = 0; i < 6000; i++) {
+      const key = RandomUtils.shuffle(['a', 'b', 'c']).join('');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(6);
+    for (const n of counts.values()) expect(Math.abs(n - 1000)).toBeLessThan(150);
+  });
+
+  it('shuffle follows the source: a source always near 1 leaves the list as it was', () => {
+    RandomUtils.source = () => 0.999;
+    expect(RandomUtils.shuffle([1, 2, 3, 4])).toEqual([1, 2, 3, 4]);
+    RandomUtils.source = () => 0;
+    expect(RandomUtils.shuffle([1, 2, 3, 4])).toEqual([2, 3, 4, 1]);
+  });
 });

@@ -1,0 +1,213 @@
+import type { Node } from '../../../engine/core';
+import { Tween, tween } from '../../../engine/action/tween';
+import { Label } from '../../../engine/render/label';
+
+/** The state of one timed speech bubble. */
+export enum BubbleState {
+  /** Fading in. */
+  Show = 0,
+  /** Fully shown; the stay timer runs (or has run, when the bubble does not hide itself). */
+  Stay = 1,
+  /** Fading out. */
+  Hide = 2,
+  /** Hidden: its system keeps it transparent and inactive. */
+  Disable = 3,
+}
+
+/** Events emitted, without arguments, on a bubble's own node. */
+export const BubbleEvent = {
+  /** A fade-in ended, or an immediate show made the bubble fully opaque. */
+  SHOW_COMPLETE: 'SHOW_COMPLETE',
+  /** A stay ended. */
+  STAY_COMPLETE: 'STAY_COMPLETE',
+  /** A fade-out ended, or an immediate hide made the bubble transparent. */
+  HIDE_COMPLETE: 'HIDE_COMPLETE',
+} as const;
+
+/** What a bubble component holds: its node, label, line, timing and state. */
+export interface TimedBubble {
+  readonly node: Node;
+  /** The label that shows the line; when none, the first label below the bubble node serves. */
+  text: Label | null;
+  /** The line being shown; its length sets the stay. */
+  textStr: string;
+  /** Seconds of a full fade-in. */
+  showTime: number;
+  /** Seconds of stay for each character (UTF-16 unit) of the line. */
+  stayTime: number;
+  /** Seconds of a full fade-out. */
+  hideTime: number;
+  /** Fade out by itself when the stay ends. */
+  autoHide: boolean;
+  state: number;
+}
+
+/** Where a bubble system keeps the one pending stay timer of each bubble. */
+export interface StayTimers<B extends TimedBubble> {
+  /** Run `fn` in `seconds` and remember it as the bubble's pending stay (an older one is not cancelled). */
+  arm(bubble: B, fn: () => void, seconds: number): void;
+  /** Cancel and forget the bubble's pending stay, if any. */
+  cancel(bubble: B): void;
+  /** `fn` has fired: forget it when it is still the pending one. */
+  fired(bubble: B, fn: () => void): void;
+}
+
+/** A promise for a request that nothing will ever finish. */
+export function never(): Promise<void> {
+  return new Promise<void>(() => undefined);
+}
+
+/**
+ * The show and hide runs that the speech-bubble systems share. A show fades a bubble in (from
+ * where its opacity stands), keeps it for `stayTime` per character and, for a bubble that hides
+ * itself, fades it out; its promise settles at the end of the stay or of the fade-out. A newer
+ * request on a busy bubble takes it over, and the older one then never settles.
+ */
+export class BubbleRunner<B extends TimedBubble> {
+  constructor(private readonly timers: StayTimers<B>) {}
+
+  /** The bubble's label: its own `text`, else the first label below its node. */
+  labelOf(bubble: B): Label | null {
+    if (bubble.text) return bubble.text;
+    for (const child of bubble.node.children) {
+      const label = child.getComponentInChildren(Label);
+      if (label) return label;
+    }
+    return null;
+  }
+
+  /**
+   * Give every bubble of the list that has a label the line and show it (at once, with
+   * `immediate`); settles when the bubble last in the list is done, never when that one has no
+   * label or the list is empty.
+   */
+  showAll(bubbles: readonly B[], line: string, immediate: boolean): Promise<void> {
+    if (bubbles.length === 0) return never();
+    return new Promise<void>((resolve) => {
+      const last = bubbles[bubbles.length - 1];
+      for (const bubble of bubbles) {
+        const label = this.labelOf(bubble);
+        if (!label) continue;
+        label.string = line;
+        bubble.textStr = line;
+        if (immediate) this.jumpShown(bubble);
+        const done = this.show(bubble);
+        if (bubble === last) void done.then(resolve);
+      }
+    });
+  }
+
+  /** Fade out every bubble of the list; settles when the last one has hidden (never for none). */
+  hideAll(bubbles: readonly B[]): Promise<void> {
+    if (bubbles.length === 0) return never();
+    let last: Promise<void> = never();
+    for (const bubble of bubbles) last = this.hide(bubble);
+    return last;
+  }
+
+  /** Fully shown at once, announced, and staying (the show that follows starts a new stay). */
+  jumpShown(bubble: B): void {
+    Tween.stopAllByTarget(bubble.node);
+    bubble.node.opacity = 255;
+    bubble.node.emit(BubbleEvent.SHOW_COMPLETE);
+    bubble.state = BubbleState.Stay;
+  }
+
+  /** Transparent at once, announced and hidden (its pending stay, if any, is left to the caller). */
+  cutOff(bubble: B): void {
+    Tween.stopAllByTarget(bubble.node);
+    bubble.node.opacity = 0;
+    bubble.node.emit(BubbleEvent.HIDE_COMPLETE);
+    bubble.state = BubbleState.Disable;
+  }
+
+  /** The show of one bubble whose label already holds the line; the node is made active first. */
+  show(bubble: B): Promise<void> {
+    const node = bubble.node;
+    node.active = true;
+    switch (bubble.state) {
+      case BubbleState.Disable:
+        bubble.state = BubbleState.Show;
+        this.fadeIn(bubble, bubble.showTime);
+        return this.show(bubble);
+      case BubbleState.Hide:
+        // Abandon the fade-out (its hide never settles) and fade back in for the rest of the way.
+        Tween.stopAllByTarget(node);
+        bubble.state = BubbleState.Show;
+        this.fadeIn(bubble, bubble.showTime * (1 - node.opacity / 255) + 0.05);
+        return this.show(bubble);
+      case BubbleState.Show:
+        return new Promise<void>((resolve) => {
+          node.once(BubbleEvent.SHOW_COMPLETE, () => {
+            bubble.state = BubbleState.Stay;
+            this.startStay(bubble, resolve);
+          });
+        });
+      case BubbleState.Stay:
+      default:
+        return new Promise<void>((resolve) => {
+          this.timers.cancel(bubble);
+          this.startStay(bubble, resolve);
+        });
+    }
+  }
+
+  /** The hide of one bubble: fade out what is left of its opacity; settles once it is hidden. */
+  hide(bubble: B): Promise<void> {
+    const node = bubble.node;
+    return new Promise<void>((resolve) => {
+      const finish = (): void => {
+        node.emit(BubbleEvent.HIDE_COMPLETE);
+        bubble.state = BubbleState.Disable;
+        resolve();
+        node.active = false;
+      };
+      switch (bubble.state) {
+        case BubbleState.Show:
+          Tween.stopAllByTarget(node);
+          bubble.state = BubbleState.Hide;
+          tween(node).to(bubble.hideTime * (node.opacity / 255), { opacity: 0 }).call(finish).start();
+          break;
+        case BubbleState.Stay:
+          this.timers.cancel(bubble);
+          bubble.state = BubbleState.Hide;
+          tween(node).to(bubble.hideTime, { opacity: 0 }).call(finish).start();
+          break;
+        case BubbleState.Hide:
+          break; // already on its way out: this request never settles
+        case BubbleState.Disable:
+        default:
+          resolve();
+          break;
+      }
+    });
+  }
+
+  /** Keep a hidden bubble transparent, still and inactive. */
+  keepHidden(bubble: B): void {
+    Tween.stopAllByTarget(bubble.node);
+    bubble.node.opacity = 0;
+    bubble.node.active = false;
+  }
+
+  /** Fade the bubble to full opacity, announcing the end on its node. */
+  private fadeIn(bubble: B, seconds: number): void {
+    const node = bubble.node;
+    tween(node)
+      .to(Math.max(0, seconds), { opacity: 255 })
+      .call(() => node.emit(BubbleEvent.SHOW_COMPLETE))
+      .start();
+  }
+
+  /** Start a stay for the line the bubble holds now, as its pending one. */
+  private startStay(bubble: B, resolve: () => void): void {
+    const seconds = bubble.stayTime * bubble.textStr.length;
+    const stayEnd = (): void => {
+      this.timers.fired(bubble, stayEnd);
+      bubble.node.emit(BubbleEvent.STAY_COMPLETE);
+      if (bubble.autoHide) void this.hide(bubble).then(resolve);
+      else resolve();
+    };
+    this.timers.arm(bubble, stayEnd, seconds);
+  }
+}
