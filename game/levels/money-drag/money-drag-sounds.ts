@@ -1,5 +1,5 @@
 import { asset, type AssetDecl } from '../../../engine/assets';
-import { voiceClip, type VoiceTone } from '../story/voice-clip';
+import { spokenClips, type VoiceTone } from '../story/voice-clip';
 import { MISS_CLIP } from '../story/story-level';
 import { REACTION_CLIP } from './money-drag-level';
 import { missClip, reactionClip } from './money-sounds';
@@ -18,6 +18,5 @@ export interface SpokenLine {
 export function moneyDragSounds(pkg: string, lines: readonly SpokenLine[], opts: { miss?: boolean } = {}): Record<string, AssetDecl> {
   const out: Record<string, AssetDecl> = { [`sound/${REACTION_CLIP}`]: asset.clip(reactionClip) };
   if (opts.miss ?? true) out[`sound/${MISS_CLIP}`] = asset.clip(missClip);
-  for (const l of lines) out[`sound/lv${pkg}_${l.n}`] = asset.clip(voiceClip(l.text, l.tone));
-  return out;
+  return { ...out, ...spokenClips(lines.map((l) => ({ clip: `lv${pkg}_${l.n}`, text: l.text, tone: l.tone }))) };
 }

@@ -74,14 +74,14 @@ export class StoryLevel extends Component {
 
   // --- sounds --------------------------------------------------------------------------------
 
-  /** A plain sound over whatever plays, or a voice line that cuts the last one. */
-  playsound(name: string, plain = false): void {
+  /** A plain sound over whatever plays, or a voice line that cuts the last one; looping when asked. */
+  playsound(name: string, plain = false, loop = false): void {
     if (plain) {
-      void AudioManager.playEffect(name);
+      void AudioManager.playEffect(name, loop);
       return;
     }
     AudioManager.pausesound();
-    void AudioManager.playEffect1(name);
+    void AudioManager.playEffect1(name, loop);
   }
 
   /** The voice clip of line `index`. */
@@ -97,10 +97,15 @@ export class StoryLevel extends Component {
     parent.children.forEach((child, i) => { child.active = i === index; });
   }
 
-  /** Endless breathing: scaleY to 1.01 in 0.5 s and back to 1. */
-  breaction(node: Node | null | undefined): void {
+  /** Endless breathing: scaleY to `high` (1.01) in 0.5 s and back to 1. */
+  breaction(node: Node | null | undefined, high = 1.01): void {
+    this.breathe(node, high, 1);
+  }
+
+  /** Endless breathing between two heights: scaleY to `first` in 0.5 s, to `second` in 0.5 s, again and again. */
+  protected breathe(node: Node | null | undefined, first: number, second: number): void {
     if (!node) return;
-    tween(node).sequence(tween().to(0.5, { scaleY: 1.01 }), tween().to(0.5, { scaleY: 1 })).repeatForever().start();
+    tween(node).sequence(tween().to(0.5, { scaleY: first }), tween().to(0.5, { scaleY: second })).repeatForever().start();
   }
 
   /** Endless slow pulse: scaleY to 0.98 in 1 s and back to 1. */
@@ -125,13 +130,13 @@ export class StoryLevel extends Component {
   /** Line `line` (an index, or the text itself) in the single bubble. */
   showDialog1(line: number | string): void {
     if (this.dialog1) this.dialog1.active = true;
-    this.speak(this.dialog1, line);
+    this.speakIn(this.dialog1, line);
   }
 
   /** Line `index` in bubble `bubble` of `dialogs`, the others hidden. */
   showDialog(index: number, bubble = 0): void {
     this.shownode(this.dialogs, bubble);
-    this.speak(this.dialogs?.children[bubble] ?? null, index);
+    this.speakIn(this.dialogs?.children[bubble] ?? null, index);
   }
 
   /** Hide the bubble, or every bubble. */
@@ -140,7 +145,12 @@ export class StoryLevel extends Component {
     this.shownode(this.dialogs, -1);
   }
 
-  private speak(bubble: Node | null, line: number | string): void {
+  /**
+   * Write a line (an index into `leveltextdata`, or the text itself) into the label of the
+   * bubble's first child, keep it its time, speak it where the level's bubbles speak, and close
+   * the bubbles when its time is up (a pending close is cancelled first).
+   */
+  protected speakIn(bubble: Node | null, line: number | string): void {
     const text = typeof line === 'string' ? line : this.leveltextdata[line] ?? '';
     const label = bubble?.children[0]?.getComponent(Label);
     if (label) label.string = text;

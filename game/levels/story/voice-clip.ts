@@ -1,4 +1,5 @@
 import type { ClipDescriptor, ClipVoice } from '../../../engine/audio';
+import { asset, type AssetDecl } from '../../../engine/assets';
 import { BUBBLE_SECONDS_PER_CHAR } from './story-level';
 
 /** Seconds one spoken syllable lasts, a little under a bubble's time per character. */
@@ -44,4 +45,16 @@ export function voiceClip(line: string, tone: VoiceTone = VOICES.woman): ClipDes
     at += SYLLABLE;
   });
   return { voices, duration: Math.max(at, 0.2) };
+}
+
+/** A spoken line of a package: the clip's name, the line and who speaks it. */
+export interface SpokenClip {
+  clip: string;
+  text: string;
+  tone: VoiceTone;
+}
+
+/** The package's "sound" folder entries of its spoken lines, one synthesized voice clip each. */
+export function spokenClips(lines: readonly SpokenClip[]): Record<string, AssetDecl> {
+  return Object.fromEntries(lines.map((l) => [`sound/${l.clip}`, asset.clip(voiceClip(l.text, l.tone))]));
 }

@@ -11,5 +11,5 @@ export { restartToy } from './toy-restart';
 export { capPile } from './pile-cap';
 export { toyPackage, toyPrefabName, type ToyPackageDef } from './toy-package';
 export { guideHand, guideCaption, noGuide, tapClip, slideClip, HAND_SIZE } from './guide-art';
-export { maskOutline, rubGrid, followTouch, endStroke } from './rub-board';
+export { maskOutline, rubGrid, followTouch, endStroke, hookTool, type ToolTouches } from './rub-board';
 export { toyBackdrop, BACKDROP, BACKDROP_MARGIN } from './toy-backdrop';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Node, v2 } from '../../../engine/core';
-import { audioEngine, RecordingBackend } from '../../../engine/audio';
+import { AudioClip, audioEngine, RecordingBackend } from '../../../engine/audio';
 import { Label } from '../../../engine/render/label';
-import { advance, press, setupScene } from '../../../engine/testing';
-import { JELLY, StoryLevel, type GuideForm, type MusicBack } from '../../../game/levels/story';
+import { advance, advanceAsync, press, setupScene } from '../../../engine/testing';
+import { blackSplash, JELLY, rollTiles, StoryLevel, type GuideForm, type MusicBack } from '../../../game/levels/story';
 import { AudioManager } from '../../../game/shell/services/audio-manager';
 
 class Story extends StoryLevel {
@@ -73,6 +73,18 @@ describe('pictures', () => {
     root.addChild(parent);
     ctrl.shownode(parent, index);
     expect(parent.children.map((c) => c.active)).toEqual(shown);
+  });
+
+  it('breathing reaches the high value first and comes back, again and again', () => {
+    const n = new Node('chest');
+    root.addChild(n);
+    ctrl.breaction(n, 1.03);
+    advance(0.5 + 1 / 60);
+    expect(n.scaleY).toBeCloseTo(1.03, 2);
+    advance(0.5);
+    expect(n.scaleY).toBeCloseTo(1, 2);
+    advance(0.5);
+    expect(n.scaleY).toBeCloseTo(1.03, 2);
   });
 
   it('a jelly bounce squashes hardest first and ends at the starting scale', () => {
@@ -145,8 +157,46 @@ describe('the guide', () => {
   });
 });
 
+describe('fades and scrolls', () => {
+  it('a black splash switches the scene under full black after the hold, then fades out and hides', () => {
+    const black = new Node('black1');
+    black.active = false;
+    root.addChild(black);
+    let switched = -1;
+    blackSplash(black, () => { switched = black.opacity; }, 1.5);
+    expect([black.active, black.opacity]).toEqual([true, 0]);
+    advance(1.9);
+    expect(switched).toBe(-1);
+    advance(0.2);
+    expect(switched).toBe(255);
+    advance(0.6);
+    expect(black.active).toBe(false);
+  });
+
+  it('two tiles scroll endlessly: the one that has passed the trigger jumps behind the other', () => {
+    const [a, b] = [0, 1].map((i) => { const t = new Node(`tile${i}`); t.setContentSize(1000, 10); t.x = i * 1000; root.addChild(t); return t; });
+    const seen: number[][] = [];
+    for (let i = 0; i < 9; i++) { rollTiles(a, b, 300, -1000); seen.push([a.x, b.x]); }
+    expect(seen).toEqual([[-300, 700], [-600, 400], [-900, 100], [1000 - 200, -200], [500, -500], [200, -800], [-100, 900], [-400, 600], [-700, 300]]);
+    expect(seen.every(([x, y]) => Math.abs(x - y) === 1000)).toBe(true);
+  });
+});
+
 describe('leaving', () => {
   beforeEach(() => { audioEngine.useBackend(new RecordingBackend()); });
+
+  it('a voice line and a plain sound each loop when asked', async () => {
+    const backend = new RecordingBackend();
+    audioEngine.useBackend(backend);
+    for (const name of ['hum', 'drone']) AudioManager.audioMap.set(name, new AudioClip(name, { voices: [{ wave: 'sine', dur: 1 }] }));
+    ctrl.playsound('hum', false, true);
+    ctrl.playsound('drone', true, true);
+    ctrl.playsound('hum');
+    await advanceAsync(0.05);
+    const plays = backend.records.filter((r) => r.op === 'play').map((r) => [r.clip, r.loop]);
+    expect(plays).toEqual([['hum', true], ['drone', true], ['hum', false]]);
+    for (const name of ['hum', 'drone']) AudioManager.audioMap.delete(name);
+  });
 
   it.each(['now', 'next'] as const)('stops the voice at once and asks for the shell music (%s)', async (when) => {
     const asked: string[] = [];

@@ -6,6 +6,7 @@ import {
 import { AudioClip, type RecordingBackend } from '../../../../engine/audio';
 import { host } from '../../../../engine/host';
 import { input } from '../../../../engine/input';
+import { collisionManager } from '../../../../engine/physics';
 import { store, MemoryBackend } from '../../../../engine/storage/store';
 import { advanceAsync, captureLog } from '../../../../engine/testing';
 import { GameData } from '../../../../game/shell/game-data';
@@ -118,6 +119,7 @@ export interface ShellRun {
 export function freshShell(opts: { popups?: readonly string[]; loader?: TestLoader } = {}): ShellRun {
   director.reset();
   input.reset();
+  collisionManager.reset();
   store.useBackend(new MemoryBackend());
   for (const name of extraPackages.splice(0)) unregisterPackage(name);
   assetManager.reset();
