@@ -4,7 +4,7 @@ import { instantiate, type Prefab } from '../../engine/assets';
 import { Label } from '../../engine/render/label';
 import { Sprite } from '../../engine/render/sprite';
 import { InputGate } from '../../game/levels/prop-story/input-gate';
-import { singleTouch } from '../../game/levels/prop-story/single-touch';
+import { singleTouch } from '../../game/kits/utils/single-touch';
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
 import { AssetManager } from '../../game/shell/services/asset-manager';
 import { AudioManager } from '../../game/shell/services/audio-manager';
