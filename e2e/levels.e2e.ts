@@ -5,7 +5,8 @@
  * placed in the level host and drawn. A record fails on an uncaught error, a console error, a
  * failed request, a level that is never placed or a blank canvas; each one leaves a screenshot
  * in e2e/out/levels/<package>__<prefab>.png for whoever builds the level to look at.
- * Records whose package is not built yet are listed as skipped. `LEVELS=13_5,13_6` checks
+ * A record that no screen leads to is opened by making it the current level and showing the
+ * level host. Records whose package is not built yet are listed as skipped. `LEVELS=13_5,13_6` checks
  * only the records of those packages (or prefabs).
  *
  * Each record is checked on two phones, 9:16 and the taller 9:19.5 (its screenshot named
@@ -18,7 +19,7 @@ import { test, expect } from './lib/test';
 import { canvasStats, nodeInfo, waitForStillCanvas } from './lib/game-page';
 import { catalogueEntries, chosenEntries } from './lib/level-records';
 import { levelLayout } from './lib/level-layout';
-import { openThroughCell, openThroughPopularOffer, seedProgress, waitForPlacedLevel } from './lib/open-level';
+import { openThroughCell, openThroughPopularOffer, openUnlisted, seedProgress, waitForPlacedLevel } from './lib/open-level';
 
 const SHOTS = fileURLToPath(new URL('./out/levels/', import.meta.url));
 
@@ -36,8 +37,10 @@ for (const screen of SCREENS) {
       const where = entry.where ? `${entry.where} ${entry.position + 1}` : '不在列表中';
       test(`${where}: ${record.localRes}/${record.preName} ${record.iconTitle}`, async ({ page }) => {
         test.skip(!entry.built, `the package ${record.localRes} is not built yet`);
-        test.skip(entry.category < 0 && !entry.popular, 'no screen leads to this record');
-        if (entry.popular) {
+        if (entry.category < 0 && !entry.popular) {
+          await page.goto('/');
+          await openUnlisted(page, record);
+        } else if (entry.popular) {
           // Reached through the offer at the end of position + 1 wins of the first level.
           test.setTimeout(60_000 + 60_000 * (entry.position + 1));
           await seedProgress(page, { category: 0, position: 0 });

@@ -92,6 +92,24 @@ export async function openThroughPopularOffer(page: Page, index: number): Promis
   }
 }
 
+/**
+ * A record that no screen leads to: from the title, the record is made the current level the way
+ * a level cell makes it (the page's own module of the current-level context) and the level host
+ * is shown. The host charges nothing for it, as for any record without a cell.
+ */
+export async function openUnlisted(page: Page, record: { localRes: string; preName: string }): Promise<void> {
+  await waitForEngine(page);
+  await waitForNode(page, 'Canvas/PreStartUI', { timeout: 30_000 });
+  await waitForClearScreen(page);
+  // A text, so that the module is imported by the page itself, by the address the page loaded it from.
+  await page.evaluate(`(async () => {
+    const { GameGlobal } = await import('/game/shell/game-global.ts');
+    const { recordsOfPackage } = await import('/game/shell/level-config-text.ts');
+    GameGlobal.currLevelData = recordsOfPackage(${JSON.stringify(record.localRes)}).find((r) => r.preName === ${JSON.stringify(record.preName)});
+    globalThis.__engine.director.find('Canvas/game').active = true;
+  })()`);
+}
+
 /** Wait until the level host shows exactly one placed level and the loading veil is gone; `what` names it in the failure. */
 export async function waitForPlacedLevel(page: Page, what: string): Promise<void> {
   await page.waitForFunction(() => {

@@ -6,7 +6,7 @@ import { audioEngine } from '../../engine/audio/audio-engine';
 import type { FingerEvent } from '../../engine/input';
 import type { Label } from '../../engine/render/label';
 import type { Sprite } from '../../engine/render/sprite';
-import { singleTouch } from '../../game/levels/prop-story/single-touch';
+import { singleTouch } from '../../game/kits/utils/single-touch';
 import { ListenerManager } from '../../game/shell/listener-manager';
 import { ListenerType } from '../../game/shell/listener-type';
 import { AudioManager } from '../../game/shell/services/audio-manager';

@@ -19,7 +19,7 @@ export const SWING_PIVOT = { x: -246, y: 262 } as const;
 export const SWING_SEAT_Y = 150;
 
 /** The area the backdrop covers. */
-export const BACKDROP = { x0: -330, x1: 330, y0: -660, y1: 500 } as const;
+export const BACKDROP = { x0: -330, x1: 330, y0: -660, y1: 700 } as const;
 const W = BACKDROP.x1 - BACKDROP.x0;
 const H = BACKDROP.y1 - BACKDROP.y0;
 /** Texture x of a scene x, texture y of a scene y. */

@@ -8,7 +8,7 @@ import { Sprite } from '../../engine/render/sprite';
 import { fillStencilRect } from '../../game/kits/clean/stencil-rect';
 import type { CoverageGrid } from '../../game/kits/clean/coverage-grid';
 import {
-  endStroke, followTouch, guideMove, hideGuides, maskOutline, playToyClip, rubGrid, stopToySounds,
+  endStroke, followTouch, guideMove, hideGuides, hookTool, maskOutline, playToyClip, rubGrid, stopToySounds,
 } from '../../game/levels/toys';
 import { DecomPression_Common_19 } from './statics';
 
@@ -86,12 +86,7 @@ export class Decompression_Glass extends Component {
   }
 
   BtnOnClick(): void {
-    const t = this.tool;
-    if (!t) return;
-    t.on('touchstart', this.onTouch, this);
-    t.on('touchmove', this.onTouchMove, this);
-    t.on('touchend', this.onTouchEnd, this);
-    t.on('touchcancel', this.onTouchEnd, this);
+    if (this.tool) hookTool(this.tool, this, { start: this.onTouch, move: this.onTouchMove, end: this.onTouchEnd });
   }
 
   onTouch(): void {

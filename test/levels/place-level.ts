@@ -6,7 +6,7 @@
  */
 import { expect } from 'vitest';
 import type { Component, Node } from '../../engine/core';
-import { registerPackage, type PackageModule } from '../../engine/assets';
+import { registerPackage, type PackageModule, type TestLoader } from '../../engine/assets';
 import { advanceAsync } from '../../engine/testing';
 import { GameGlobal } from '../../game/shell/game-global';
 import { recordsOfPackage } from '../../game/shell/level-config-text';
@@ -35,11 +35,13 @@ export interface PlaceOptions {
   record?: LevelRecord;
   /** The class name of the controller on the level root. */
   controller?: string;
+  /** A loader of the test's own (loads that fail or take their time). */
+  loader?: TestLoader;
 }
 
 /** Boot, register the package, make its record current, show the host; wait until placed. */
 export async function placeLevel<C extends Component = Component>(name: string, module: PackageModule, opts: PlaceOptions = {}): Promise<PlacedPackageLevel<C>> {
-  const run = freshShell();
+  const run = freshShell({ loader: opts.loader });
   const watch = watchOutcomes();
   const since = watch.mark();
   await bootToMain();

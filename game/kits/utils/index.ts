@@ -1,3 +1,4 @@
 /** Small utilities that level code calls by name. */
 export { MathTool, type PlacedRect } from './math-tool';
 export { RandomUtils } from './random-utils';
+export { singleTouch } from './single-touch';

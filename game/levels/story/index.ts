@@ -3,3 +3,4 @@ export { StoryLevel, BUBBLE_SECONDS_PER_CHAR, GUIDE_SPEED, MISS_CLIP, JELLY, typ
 export { voiceClip, spokenClips, VOICES, type VoiceTone, type SpokenClip } from './voice-clip';
 export { blackSplash, SPLASH_FADE } from './black-splash';
 export { rollTiles, perTunedFrame, TUNED_FPS } from './tile-roll';
+export { roadTileArt, type RoadLook } from './road-art';

@@ -26,6 +26,22 @@ export function rubGrid(root: Node, tool: Node, offset: XY, outline: readonly XY
   return new CoverageGrid(root.width, root.height, pitch, pitch, offset, outline);
 }
 
+/** What a rubbing toy does with the touches of its tool. */
+export interface ToolTouches {
+  start(e: FingerEvent): void;
+  move(e: FingerEvent): void;
+  /** The stroke's end: the finger lifted, or the touch taken away. */
+  end(e: FingerEvent): void;
+}
+
+/** Hook the tool's touches to the toy's steps, run with the toy as `this`. */
+export function hookTool(tool: Node, toy: object, on: ToolTouches): void {
+  tool.on('touchstart', on.start, toy);
+  tool.on('touchmove', on.move, toy);
+  tool.on('touchend', on.end, toy);
+  tool.on('touchcancel', on.end, toy);
+}
+
 /** The tool goes to the touch point, converted into the root's space; returns that point. */
 export function followTouch(root: Node, tool: Node, e: FingerEvent): Vec2 {
   const p = root.convertToNodeSpaceAR(e.getLocation());

@@ -162,9 +162,13 @@ export class AssetManager {
     AssetManager.loadSoundFolder(key, 'loadLevelSoundEffect err : ', callback, onFailed);
   }
 
-  /** The same under a key of the caller's choosing; the folder is still the current package's "sound". */
-  static loadSoundEffect_fileDir(key: string, callback: () => void): void {
-    AssetManager.loadSoundFolder(key, 'loadSoundEffect_fileDir err : ', callback);
+  /**
+   * The same under a key of the caller's choosing; the folder is still the current package's
+   * "sound". A level that must go on without its clips passes `onFailed`, called after the veil
+   * has closed and the error is logged.
+   */
+  static loadSoundEffect_fileDir(key: string, callback: () => void, onFailed?: () => void): void {
+    AssetManager.loadSoundFolder(key, 'loadSoundEffect_fileDir err : ', callback, onFailed);
   }
 
   /**

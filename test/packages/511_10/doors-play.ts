@@ -1,19 +1,14 @@
 /** Playing the ten doors through real touches: props dragged onto the doors, the leg stretched, taps. */
 import { director, type Node, type XY } from '../../../engine/core';
 import { advanceAsync, centerOf, FRAME, press, tap } from '../../../engine/testing';
+import { until } from '../story/story-play';
+
+export { until };
 import { FOLLOW_DIVISOR } from '../../../packages/511_10/move';
 import type { lv511_10_levelCtrl } from '../../../packages/511_10/level-ctrl';
 
 /** The prop that opens each door, by node name ("leg": the boy's leg). */
 export const DOOR_PROPS = ['1', '2', '3', '4', '5', '6', '7', '8', 'leg', '10'] as const;
-
-/** Run frames until `cond` holds (or fail after `limit` seconds). */
-export async function until(cond: () => boolean, limit = 10, what = 'the condition'): Promise<void> {
-  for (let t = 0; !cond(); t += FRAME) {
-    if (t > limit) throw new Error(`${what} did not come about within ${limit} s`);
-    await advanceAsync(FRAME);
-  }
-}
 
 /** A point in the middle of the current door. */
 export function doorPoint(ctrl: lv511_10_levelCtrl): XY {

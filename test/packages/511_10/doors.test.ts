@@ -10,7 +10,7 @@ import { CLIPS, LEG_REST, type lv511_10_levelCtrl } from '../../../packages/511_
 import pkg from '../../../packages/511_10/index';
 import { clipsPlayed } from '../../game/shell/screens/shell-run';
 import { placeLevel, type PlacedPackageLevel } from '../../levels/place-level';
-import { doorPoint, dragProp, openDoor, playDoors, propNode, stretchLeg, uncoverBomb, until } from './doors-play';
+import { doorPoint, dragProp, openDoor, propNode, stretchLeg, uncoverBomb, until } from './doors-play';
 
 let placed: PlacedPackageLevel<lv511_10_levelCtrl> | null = null;
 afterEach(() => { placed?.end(); placed = null; });
@@ -102,17 +102,5 @@ describe('ten doors', () => {
     await advanceAsync(0.1);
     expect([propNode(level, '5').opacity, ctrl.Moveicon!.opacity]).toEqual([255, 0]);
     await until(() => ctrl.gamestep === 1 && !ctrl.isworking);
-  });
-
-  it('is played to its end: ten doors, the boy ten steps on, one success 2.2 s after the last door', async () => {
-    const { level, ctrl, run } = await place();
-    await playDoors(level, ctrl);
-    // The bomb's reaction opens input before the boy's tenth step, which still comes.
-    await advanceAsync(0.6);
-    expect([ctrl.player!.x, ctrl.player!.y]).toEqual([ctrl.endPos.x, ctrl.endPos.y]);
-    expect(placed!.reports()).toBe(0);
-    await advanceAsync(5);
-    expect([placed!.reports(), placed!.fails()]).toEqual([1, 0]);
-    expect(clipsPlayed(run, 'effect')).toEqual(expect.arrayContaining([CLIPS.open, CLIPS.close, CLIPS.bomb, CLIPS.beep]));
   });
 });

@@ -9,10 +9,14 @@ import type { PackageModule } from '../../../engine/assets';
 import { input } from '../../../engine/input';
 import { advanceAsync } from '../../../engine/testing';
 import crossing from '../../../packages/222_1/index';
+import tidy from '../../../packages/227_1/index';
+import makeover from '../../../packages/233/index';
 import { at } from '../../game/shell/screens/shell-run';
 import type { PlacedPackageLevel } from '../../levels/place-level';
 import { readyLevel } from '../ready-level';
 import { playScenes, SCENE_ORDER } from '../222_1/crossing-play';
+import { ACTION_ORDER, doActions, tidyAll, untilStarted, WIN_REPORT_SECONDS } from '../227_1/tidy-play';
+import { makeOver } from '../233/makeover-play';
 
 interface Case {
   pkg: string;
@@ -32,13 +36,29 @@ const CASES: Case[] = [
     // Its own tick grew to full size and was put away as the report went out.
     ended: (level) => expect([level.getChildByName('dd')!.opacity, level.getChildByName('dd')!.scale]).toEqual([255, 0]),
   },
+  {
+    pkg: '227_1', module: tidy, controller: 'LC_227_1', outcome: 'success', settle: WIN_REPORT_SECONDS + 0.2,
+    play: async (level) => { await untilStarted(level); await tidyAll(level); },
+    ended: (level) => expect(level.getChildByPath('node_boss/boss-1')!.active).toBe(true),
+  },
+  {
+    // Left to run out of time with one action undone, the boss scolds and the level fails.
+    pkg: '227_1', module: tidy, controller: 'LC_227_1', outcome: 'fail', settle: 60 + 5 + 1.2,
+    play: async (level) => { await untilStarted(level); await doActions(level, ACTION_ORDER.slice(0, 9)); },
+    ended: (level) => expect(level.getChildByPath('node_boss/boss-2')!.active).toBe(true),
+  },
+  {
+    // The last line closes 2.8 s after the razor; the catwalk takes 7.3 s; the reporter's tick 1.25 s.
+    pkg: '233', module: makeover, controller: 'LC_233', play: makeOver, outcome: 'success', settle: 2.8 + 7.3 + 1.25 + 0.2,
+    ended: (level) => expect(level.getChildByPath('gameNode/bj/role/ren34/e_4')!.active).toBe(true),
+  },
 ];
 
 let placed: PlacedPackageLevel | null = null;
 afterEach(() => { placed?.end(); placed = null; });
 
 describe('the prop-and-story levels played to their end', () => {
-  it.each(CASES)('$pkg: played through real touches, it reports its outcome once; leaving it restores multi-touch', async ({ pkg, module, controller, play, outcome, settle, ended }) => {
+  it.each(CASES)('$pkg: played through real touches, it reports its outcome ($outcome) once; leaving it restores multi-touch', async ({ pkg, module, controller, play, outcome, settle, ended }) => {
     placed = await readyLevel<Component>(pkg, module, { controller });
     expect(input.isMultiTouch).toBe(false);
     await play(placed.level);

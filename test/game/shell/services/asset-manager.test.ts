@@ -159,7 +159,7 @@ describe('clip folders', () => {
     expect(called).toBe(2);
   });
 
-  it('a failed folder is logged, records no key and does not call back', async () => {
+  it('a failed folder is logged, records no key and does not call back; a failure handler given hears of it once', async () => {
     levelPackage('p1', { sounds: { '001': 1 } });
     run.loader.setAsset('p1', 'sound/001', { fail: 'crackle' });
     await currentPackage('p1');
@@ -169,6 +169,12 @@ describe('clip folders', () => {
     expect(called).toBe(false);
     expect(AssetManager.loadedFileDirArr).toEqual([]);
     expect(log.lines.some((l) => l.startsWith('loadSoundEffect_fileDir err : '))).toBe(true);
+
+    const heard: string[] = [];
+    AssetManager.loadSoundEffect_fileDir('AudioClip/lv_306/42', () => heard.push('loaded'), () => heard.push('failed'));
+    await advanceAsync(0.1);
+    expect(heard).toEqual(['failed']);
+    expect(AssetManager.loadedFileDirArr).toEqual([]);
   });
 
   it('without a current package the folder loaders do nothing and do not call back', async () => {

@@ -1,0 +1,90 @@
+import { registerClass, v2, type Node, type Vec2 } from '../../engine/core';
+import type { FingerEvent } from '../../engine/input';
+import { InputGate } from '../../game/levels/prop-story/input-gate';
+import { AudioManager } from '../../game/shell/services/audio-manager';
+import { CLIP_TOUCH, TidyAction } from './tidy-action';
+
+/**
+ * A room action done by dragging: the picture follows the finger (over everything else of its
+ * parent) and, let go with its anchor over the active target, the action is done; otherwise it
+ * goes back to where it lay. A drag starts only while the level's input gate is open, and it is
+ * done only while the gate is still open when the finger lifts, so nothing is done once time is up.
+ */
+export class MoveNode_227_1 extends TidyAction {
+  /** The finger's movement is divided by this node's scale. */
+  sizeNode: Node | null = null;
+  touchNode: Node | null = null;
+  moveNode: Node | null = null;
+  targetNode: Node | null = null;
+
+  isTouching = false;
+  private startPos: Vec2 = v2(0, 0);
+  private startSibling = 0;
+  private listening = false;
+
+  onLoad(): void {
+    if (this.moveNode) this.startPos = this.moveNode.position;
+  }
+
+  onEnable(): void {
+    if (this.isComp || this.listening || !this.touchNode) return;
+    this.listening = true;
+    this.touchNode.on('touchstart', this.onTouchStart, this);
+    this.touchNode.on('touchmove', this.onTouchMove, this);
+    this.touchNode.on('touchend', this.onTouchEnd, this);
+    this.touchNode.on('touchcancel', this.onTouchEnd, this);
+  }
+
+  onDisable(): void {
+    this.stopListening();
+  }
+
+  private stopListening(): void {
+    if (!this.listening || !this.touchNode) return;
+    this.listening = false;
+    this.touchNode.off('touchstart', this.onTouchStart, this);
+    this.touchNode.off('touchmove', this.onTouchMove, this);
+    this.touchNode.off('touchend', this.onTouchEnd, this);
+    this.touchNode.off('touchcancel', this.onTouchEnd, this);
+  }
+
+  private onTouchStart(): void {
+    const m = this.moveNode;
+    if (!InputGate.isOpen || !m) return;
+    void AudioManager.playEffect(CLIP_TOUCH);
+    this.isTouching = true;
+    this.startSibling = m.siblingIndex;
+    m.setSiblingIndex((m.parent?.childrenCount ?? 1) - 1);
+  }
+
+  private onTouchMove(e: FingerEvent): void {
+    const m = this.moveNode;
+    if (!this.isTouching || !m) return;
+    const d = e.getDelta();
+    const sx = this.sizeNode?.scaleX || 1, sy = this.sizeNode?.scaleY || 1;
+    m.setPosition(m.x + d.x / sx, m.y + d.y / sy);
+  }
+
+  private onTouchEnd(): void {
+    const m = this.moveNode;
+    if (!this.isTouching || !m) return;
+    this.isTouching = false;
+    const target = this.targetNode;
+    if (InputGate.isOpen && target?.activeInHierarchy && target.getBoundingBoxToWorld().contains(m.worldPosition)) {
+      this.onComp();
+      return;
+    }
+    m.setPosition(this.startPos.x, this.startPos.y);
+    m.setSiblingIndex(this.startSibling);
+  }
+
+  onComp(): void {
+    if (this.isComp) return;
+    this.isComp = true;
+    this.stopListening();
+    if (this.touchNode) this.touchNode.active = false;
+    this.completeAction();
+  }
+}
+
+registerClass('MoveNode_227_1', MoveNode_227_1);
