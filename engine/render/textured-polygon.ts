@@ -17,6 +17,7 @@ export class TexturedPolygon extends Component {
   _texture: Texture2D | null = null;
   _polygon: Vec2[] = [];
   _textureRect: Rect | null = null;
+  _triangles: number[] | null = null;
   /** Bumped on every change of what is drawn (renderer caches use it). */
   _drawVersion = 0;
 
@@ -25,7 +26,28 @@ export class TexturedPolygon extends Component {
 
   /** The outline in the node's own space, points in order, no repeated closing point. */
   get polygon(): Vec2[] { return this._polygon.map((p) => p.clone()); }
-  set polygon(points: readonly XY[]) { this._polygon = (points ?? []).map((p) => new Vec2(p.x, p.y)); this._changed(); }
+  set polygon(points: readonly XY[]) {
+    this._polygon = (points ?? []).map((p) => new Vec2(p.x, p.y));
+    this._triangles = null;
+    this._changed();
+  }
+
+  /**
+   * A triangulation of the outline that the picture is clipped to instead of the outline itself:
+   * three indices into `polygon` per triangle (a custom assembler's triangles). Null by default.
+   * Setting `polygon` drops it, since it indexes the old outline; a list that does not fit the
+   * outline is refused with a log line.
+   */
+  get triangles(): number[] | null { return this._triangles ? this._triangles.slice() : null; }
+  set triangles(list: readonly number[] | null) {
+    const n = this._polygon.length;
+    if (list && (list.length % 3 !== 0 || list.some((i) => !Number.isInteger(i) || i < 0 || i >= n))) {
+      console.log(`TexturedPolygon: ${list.length} triangle indices do not fit an outline of ${n} points; clipping to the outline`);
+      list = null;
+    }
+    this._triangles = list ? list.slice() : null;
+    this._changed();
+  }
 
   /** Where the picture lies in the node's space; null centres it on the anchor at pixel size. */
   get textureRect(): Rect | null { return this._textureRect?.clone() ?? null; }
@@ -47,6 +69,25 @@ export class TexturedPolygon extends Component {
 
   /** Texture coordinates of every outline point, in outline order. */
   computeUvs(): Vec2[] { return this._polygon.map((p) => this.computeUv(p)); }
+
+  /**
+   * The closed figures the picture is clipped to, in node space: each triangle (turned
+   * counter-clockwise, so that together they fill their union under the non-zero rule) when
+   * triangles are set, else the outline alone.
+   */
+  clipFigures(): XY[][] {
+    const pts = this._polygon;
+    const tri = this._triangles;
+    if (!tri) return pts.length >= 3 ? [pts] : [];
+    const out: XY[][] = [];
+    for (let i = 0; i + 2 < tri.length; i += 3) {
+      const a = pts[tri[i]], b = pts[tri[i + 1]], c = pts[tri[i + 2]];
+      const turn = (b.x - a.x) * (c.y - a.y) - (b.y - a.y) * (c.x - a.x);
+      if (turn === 0) continue;
+      out.push(turn > 0 ? [a, b, c] : [a, c, b]);
+    }
+    return out;
+  }
 
   private _changed(): void {
     this._drawVersion++;

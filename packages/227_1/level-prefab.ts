@@ -7,6 +7,7 @@ import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/spri
 import { Layout, LayoutResizeMode, LayoutType } from '../../engine/ui/layout';
 import { artRef, picture, text } from '../../game/art/builders';
 import { barFrameArt, crossArt, glyphArt, panelArt, shadeArt, tickArt } from '../../game/art/shapes';
+import { garmentArt } from '../../game/levels/prop-story/garment-art';
 import { Ani_Rock_224_1 } from '../../game/kits/anim/ani-rock-224-1';
 import { Ani_Scale_RNB } from '../../game/kits/anim/ani-scale-rnb';
 import { MoveLimitNode } from '../../game/kits/layout/move-limit-node';
@@ -17,7 +18,7 @@ import { MoveNode_227_1 } from './move-node-227-1';
 import { bellboyArt, bossArt, maidArt, manArt, manGamingArt, pillowArt, womanArt, womanSelfieArt } from './people-art';
 import { BED, CART, PAINTING_SPOT, RAIL, ROOM_H, ROPE, roomArt, TABLE, TV } from './room-art';
 import {
-  bottlesArt, CHAT_H, chatArt, closeArt, faceMaskArt, garmentArt, hangingChairArt, hungTowelArt, paintingArt, PHONE_PANEL, phoneArt,
+  bottlesArt, CHAT_H, chatArt, closeArt, faceMaskArt, hangingChairArt, hungTowelArt, paintingArt, PHONE_PANEL, phoneArt,
   phonePanelArt, powerButtonArt, towelArt, tvArt, TV_PANEL, tvPanelArt,
 } from './things-art';
 import { CHAT_LINES } from './tidy-lines';
@@ -57,8 +58,8 @@ const ACTIONS: readonly ActionDef[] = [
 
 /** Where each drag's prop lies on the floor. */
 const PROPS: Readonly<Record<string, { x: number; y: number; w: number; h: number; art: TextureDescriptor }>> = {
-  prop_uniform_man: { x: -265, y: -410, w: 100, h: 110, art: garmentArt('jacket', 100, 110) },
-  prop_uniform_woman: { x: -150, y: -418, w: 100, h: 110, art: garmentArt('dress', 100, 110) },
+  prop_uniform_man: { x: -265, y: -410, w: 100, h: 110, art: garmentArt('jacket', { light: '#e74c3c', dark: '#a93226', line: '#7a1f16', trim: '#f4c542' }, 100, 110) },
+  prop_uniform_woman: { x: -150, y: -418, w: 100, h: 110, art: garmentArt('dress', { light: '#3d4548', dark: '#1e2324', line: '#111111', trim: '#ffffff' }, 100, 110) },
   prop_bottles: { x: -255, y: -285, w: 120, h: 100, art: bottlesArt(120, 100) },
   prop_chair: { x: 150, y: -400, w: 110, h: 128, art: hangingChairArt(110, 128) },
   prop_pillow: { x: -30, y: -300, w: 110, h: 70, art: pillowArt(110, 70, '#ffeaa7') },

@@ -3,31 +3,6 @@ import { panelArt, vgrad } from '../../game/art/shapes';
 
 /** The things lying about the hotel room, the wall TV, the phone and their close-ups. */
 
-/** A garment on a hanger: a jacket or a dress, with its trim. */
-export function garmentArt(kind: 'jacket' | 'dress', w = 110, h = 120): TextureDescriptor {
-  const hook: Shape = { kind: 'path', d: `M ${w / 2} 4 q 8 0 8 8 q 0 6 -8 10 L ${w * 0.1} 30 L ${w * 0.9} 30 L ${w / 2} 22`, stroke: '#7f8c8d', lineWidth: 4 };
-  if (kind === 'jacket') {
-    return {
-      width: w, height: h,
-      shapes: [
-        hook,
-        { kind: 'path', d: `M ${w * 0.14} 32 L ${w * 0.86} 32 L ${w * 0.96} ${h * 0.6} L ${w * 0.8} ${h * 0.62} L ${w * 0.8} ${h - 4} L ${w * 0.2} ${h - 4} L ${w * 0.2} ${h * 0.62} L ${w * 0.04} ${h * 0.6} Z`, fill: vgrad('#e74c3c', '#a93226', h), stroke: '#7a1f16', lineWidth: 3 },
-        { kind: 'rect', x: w * 0.2, y: 32, w: w * 0.6, h: 8, fill: '#f4c542' },
-        ...[0, 1, 2].map((k): Shape => ({ kind: 'circle', x: w / 2, y: 54 + k * 18, r: 4, fill: '#f4c542' })),
-      ],
-    };
-  }
-  return {
-    width: w, height: h,
-    shapes: [
-      hook,
-      { kind: 'path', d: `M ${w * 0.24} 32 L ${w * 0.76} 32 L ${w * 0.8} ${h * 0.5} L ${w * 0.96} ${h - 4} L ${w * 0.04} ${h - 4} L ${w * 0.2} ${h * 0.5} Z`, fill: vgrad('#3d4548', '#1e2324', h), stroke: '#111111', lineWidth: 3 },
-      { kind: 'path', d: `M ${w * 0.34} ${h * 0.42} L ${w * 0.66} ${h * 0.42} L ${w * 0.74} ${h - 10} L ${w * 0.26} ${h - 10} Z`, fill: '#ffffff', stroke: '#b2bec3', lineWidth: 2 },
-      { kind: 'rect', x: w * 0.3, y: 32, w: w * 0.4, h: 8, r: 3, fill: '#ffffff' },
-    ],
-  };
-}
-
 /** Three empty bottles, one knocked over. */
 export function bottlesArt(w = 130, h = 110): TextureDescriptor {
   const bottle = (x: number, color: string, tall: number): Shape[] => [

@@ -224,11 +224,15 @@ export class CanvasRenderer implements RenderToTextureBackend, PictureKeeper {
     ctx.save();
     setNodeSpace(ctx, m);
     ctx.beginPath();
-    // Grow the outline by half a pixel so pieces cut from one outline meet without a seam.
-    const grown = growPolygon(pts, 0.5 / Math.max(1e-6, matrixScale(m)));
-    ctx.moveTo(grown[0].x, grown[0].y);
-    for (let i = 1; i < grown.length; i++) ctx.lineTo(grown[i].x, grown[i].y);
-    ctx.closePath();
+    // Grow each figure by half a pixel so pieces cut from one outline (and the triangles of one
+    // piece) meet without a seam.
+    const grow = 0.5 / Math.max(1e-6, matrixScale(m));
+    for (const figure of tp.clipFigures()) {
+      const grown = growPolygon(figure, grow);
+      ctx.moveTo(grown[0].x, grown[0].y);
+      for (let i = 1; i < grown.length; i++) ctx.lineTo(grown[i].x, grown[i].y);
+      ctx.closePath();
+    }
     ctx.clip();
     const r = tp.getTextureRect();
     setImageSpace(ctx, m);

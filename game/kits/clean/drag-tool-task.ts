@@ -26,10 +26,20 @@ export abstract class DragToolTask extends Component {
   private bound = false;
 
   start(): void {
-    this.touchNode = this.tool?.getChildByName('core')?.getChildByName('touchNode') ?? null;
-    if (!this.touchNode) console.log(`${this.className}: the tool of "${this.node.name}" has no "core/touchNode"; the step cannot be played`);
+    this.touchNode = this.findTouchNode();
+    if (!this.touchNode) console.log(`${this.className}: the tool of "${this.node.name}" has no ${this.touchNodeName}; the step cannot be played`);
     if (!this.onStepStart()) return;
     this.scheduleOnce(this.bindTouches, this.delayTime);
+  }
+
+  /** The node of the tool that takes the touches: its "core"/"touchNode". */
+  protected findTouchNode(): Node | null {
+    return this.tool?.getChildByName('core')?.getChildByName('touchNode') ?? null;
+  }
+
+  /** How `findTouchNode` names the node it looks for, for the log. */
+  protected get touchNodeName(): string {
+    return '"core/touchNode"';
   }
 
   /** Set-up of the step type when it starts; false when the step was skipped. */

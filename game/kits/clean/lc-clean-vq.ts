@@ -44,6 +44,11 @@ export class LC_cleanVQ extends Component {
   /** Index of the current step; equal to `totalProgress` once the last one is done. */
   currProgress = 0;
 
+  /** Seconds from the last step's completion until the host is told of the win. */
+  protected winDelay = CLEAN_WIN_DELAY;
+  /** Whether the tick "dd" shows for a moment as the win is reported. */
+  protected showsTickAtWin = true;
+
   onLoad(): void {
     const child = (name: string, required = true): Node | null => {
       const n = this.node.getChildByName(name);
@@ -102,10 +107,16 @@ export class LC_cleanVQ extends Component {
   onAddProgress(e?: Event): void {
     e?.stopPropagation();
     if (this.currProgress >= this.totalProgress) return;
-    void AudioManager.playEffect(AudioManager.audioName.FINDWORD_SUCCESS, false);
+    const clip = this.stepClip(this.currProgress + 1 >= this.totalProgress);
+    if (clip) void AudioManager.playEffect(clip, false);
     this.currProgress++;
     this.refreshTask();
     if (this.currProgress >= this.totalProgress) this.onGameSucc();
+  }
+
+  /** The clip played as a step is done (`last`: it was the last step); null for none. */
+  protected stepClip(_last: boolean): string | null {
+    return AudioManager.audioName.FINDWORD_SUCCESS;
   }
 
   /** Show the progress the event carries (not clamped) and make the bar opaque. */
@@ -133,7 +144,7 @@ export class LC_cleanVQ extends Component {
     if (this.lbl_tile) this.lbl_tile.string = '';
     if (this.node_succ) this.node_succ.active = true;
     if (this.node_ef_stars) this.node_ef_stars.active = true;
-    this.scheduleOnce(this.reportWin, CLEAN_WIN_DELAY);
+    this.scheduleOnce(this.reportWin, this.winDelay);
   }
 
   /** Play the cross mark at the event's world position (or the parent's origin without an event). */
@@ -146,15 +157,20 @@ export class LC_cleanVQ extends Component {
       if (world && xx.parent) pos = xx.parent.convertToNodeSpaceAR(world);
       e.stopPropagation();
     }
-    xx.active = true;
-    xx.scale = 0;
-    xx.setPosition(pos.x, pos.y);
-    tween(xx).to(0.6, { scale: 1.1 }).to(0.1, { scale: 1 }).delay(0.5).to(0.2, { scale: 0 }).start();
+    this.popMark(xx, pos);
+  }
+
+  /** A mark pops up at a point of its parent's space and shrinks away again; it stays active at scale 0. */
+  protected popMark(mark: Node, pos: XY): void {
+    mark.active = true;
+    mark.scale = 0;
+    mark.setPosition(pos.x, pos.y);
+    tween(mark).to(0.6, { scale: 1.1 }).to(0.1, { scale: 1 }).delay(0.5).to(0.2, { scale: 0 }).start();
   }
 
   private reportWin(): void {
     const dd = this.node_dd;
-    if (dd) {
+    if (dd && this.showsTickAtWin) {
       dd.active = true;
       this.scheduleOnce(() => { dd.active = false; }, TICK_TIME);
     }

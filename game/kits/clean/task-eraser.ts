@@ -81,7 +81,12 @@ export class Task_Eraser_cleanVQ extends DragToolTask {
   protected onTouchStart(): void {
     this.touching = true;
     if (this.tool) this.tool.angle = this.toolWorkingAngle;
-    if (this.audioNameKey) this.startLoopSound(this.audioNameKey);
+    if (this.audioNameKey) this.startLoopSound(this.loopClip());
+  }
+
+  /** The clip `audioNameKey` stands for: the clip's own name here. */
+  protected loopClip(): string {
+    return this.audioNameKey;
   }
 
   protected onTouchMove(e: FingerEvent): void {
@@ -129,6 +134,7 @@ export class Task_Eraser_cleanVQ extends DragToolTask {
    */
   private startLoopSound(name: string): void {
     const request = ++this.soundRequest;
+    if (!name) return;
     void AudioManager.playEffect(name, true).then((id) => {
       if (id !== null && (request !== this.soundRequest || !this.touching)) audioEngine.stopEffect(id);
     });

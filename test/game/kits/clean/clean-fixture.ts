@@ -73,7 +73,7 @@ export interface CleanFixture {
  * Build and place the level under "Canvas" (the root at the canvas centre), then run one frame so
  * that every start step has run.
  */
-export function cleanLevel(steps: StepSpec[], opts: { titles?: string[]; withXX?: boolean } = {}): CleanFixture {
+export function cleanLevel(steps: StepSpec[], opts: { titles?: string[]; withXX?: boolean; controller?: string } = {}): CleanFixture {
   const { canvas } = setupScene();
   const audio = resetShellState();
   cacheClips(['findword_success', 'scrub', 'lv306_16_1', 'lv306_16_2'], { wave: 'noise', dur: 0.5 });
@@ -82,7 +82,7 @@ export function cleanLevel(steps: StepSpec[], opts: { titles?: string[]; withXX?
   const data: NodeData = {
     name: 'level', width: 720, height: 1280,
     components: [{
-      type: 'LC_cleanVQ',
+      type: opts.controller ?? 'LC_cleanVQ',
       props: {
         taskArr: steps.map((s) => ref(s.data.name)),
         titleArr: opts.titles ?? steps.map((s, i) => s.title ?? `step ${i + 1}`),
@@ -102,7 +102,7 @@ export function cleanLevel(steps: StepSpec[], opts: { titles?: string[]; withXX?
   const level = instantiate(data);
   canvas.addChild(level);
   advance(1 / 60);
-  const ctrl = level.getComponent('LC_cleanVQ') as LC_cleanVQ;
+  const ctrl = level.getComponent(opts.controller ?? 'LC_cleanVQ') as LC_cleanVQ;
   const host = hostNode.getComponent(HostStub)!;
   return {
     level, ctrl, host, canvas, audio,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director } from '../../../../engine/core';
+import { director, registerClass } from '../../../../engine/core';
 import { input, KeyCode } from '../../../../engine/input';
 import { advance, captureLog, flushMicrotasks, press, tap } from '../../../../engine/testing';
 import { Mask } from '../../../../engine/render/mask';
@@ -7,7 +7,7 @@ import { Sprite } from '../../../../engine/render/sprite';
 import { Animation } from '../../../../engine/anim';
 import { audioEngine } from '../../../../engine/audio/audio-engine';
 import { runtimeFlags } from '../../../../engine/platform/browser';
-import { sendShowXX, type Task_Eraser_cleanVQ } from '../../../../game/kits/clean';
+import { LC_cleanVQ, sendShowXX, type Task_Eraser_cleanVQ } from '../../../../game/kits/clean';
 import { cleanLevel, letStepStart, type CleanFixture } from './clean-fixture';
 import { changeStateStep, clickStep, dragToolTo, eraserStep, moveToolStep, plasterStep, rub, waitStep } from './clean-steps';
 
@@ -185,6 +185,25 @@ describe('LC_cleanVQ controller', () => {
     expect(f.ctrl.currProgress).toBe(1);
     advance(3.2);
     expect(f.host.reports).toHaveLength(1);
+  });
+
+  it('lets a level choose its step clips and its win timing', async () => {
+    /** Chimes only between steps, and reports the win after 1 s without the tick. */
+    class QuietCtrl extends LC_cleanVQ {
+      protected override winDelay = 1;
+      protected override showsTickAtWin = false;
+      protected override stepClip(last: boolean): string | null { return last ? null : 'scrub'; }
+    }
+    registerClass('QuietCtrl', QuietCtrl);
+    const f = cleanLevel([waitStep({ delayTime: 0.5 }), waitStep({ delayTime: 0.5 })].map((s, i) => ({ data: { ...s.data, name: `wait${i}` } })), { controller: 'QuietCtrl' });
+    secondsUntil(() => f.ctrl.currProgress === 2);
+    await flushMicrotasks();
+    expect(f.audio.played('effect')).toEqual(['scrub']);
+    advance(0.9);
+    expect(f.host.reports).toHaveLength(0);
+    advance(0.2);
+    expect(f.host.reports).toHaveLength(1);
+    expect(f.at('dd').active).toBe(false);
   });
 
   it('completes the current step on a Space release only in a browser build opened with ?debug', () => {
