@@ -190,7 +190,7 @@ export class Director {
       // 1. start steps
       if (runtime.pendingStart.length) runStarts(() => true);
       // 2. updates
-      this.updateAll(dt);
+      this.stepAll(dt, 'update');
       this.runPhase('afterUpdate', dt);
       // 4-5. timers
       runtime.scheduler.update(dt);
@@ -198,7 +198,7 @@ export class Director {
       // 6. tweens
       this.runPhase('tweens', dt);
       // 7. late updates
-      this.lateUpdateAll(dt);
+      this.stepAll(dt, 'lateUpdate');
       this.runPhase('afterLateUpdate', dt);
       // 9. destructions
       flushDestroyed();
@@ -226,8 +226,8 @@ export class Director {
     for (let round = 0; round < START_ROUNDS && runtime.pendingStart.some(inTree); round++) runStarts(inTree);
   }
 
-  /** The update step of every component live as the pass begins, walked in place. */
-  private updateAll(dt: number): void {
+  /** One per-frame step of every component live as the pass begins, walked in place. */
+  private stepAll(dt: number, step: 'update' | 'lateUpdate'): void {
     const live = runtime.active;
     const items = live.beginPass();
     const n = items.length;
@@ -235,27 +235,9 @@ export class Director {
       for (let i = 0; i < n; i++) {
         const c = items[i];
         if (c === null || !(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
-        const fn = (c as Hooked).update;
+        const fn = step === 'update' ? (c as Hooked).update : (c as Hooked).lateUpdate;
         if (typeof fn !== 'function') continue;
-        try { fn.call(c, dt); } catch (e) { reportStepError(c, 'update', e); }
-      }
-    } finally {
-      live.endPass();
-    }
-  }
-
-  /** The late-update step of every component live as the pass begins, walked in place. */
-  private lateUpdateAll(dt: number): void {
-    const live = runtime.active;
-    const items = live.beginPass();
-    const n = items.length;
-    try {
-      for (let i = 0; i < n; i++) {
-        const c = items[i];
-        if (c === null || !(c._flags & CompFlag.Started) || !(c._flags & CompFlag.EnabledInHierarchy)) continue;
-        const fn = (c as Hooked).lateUpdate;
-        if (typeof fn !== 'function') continue;
-        try { fn.call(c, dt); } catch (e) { reportStepError(c, 'lateUpdate', e); }
+        try { fn.call(c, dt); } catch (e) { reportStepError(c, step, e); }
       }
     } finally {
       live.endPass();

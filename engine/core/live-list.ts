@@ -6,8 +6,8 @@ import type { Component } from './component';
  *
  * Each component remembers its place, so taking one out is a single step (a gap is left, and
  * the gaps are closed up in one sweep before the next pass), and a pass walks the list as it
- * stands without copying it:
- * components enabled during a pass join after it, those disabled during it are passed over.
+ * stands without copying it: components enabled during a pass join after it, those disabled
+ * during it are passed over.
  */
 export class LiveList {
   private items: (Component | null)[] = [];
@@ -45,25 +45,6 @@ export class LiveList {
 
   endPass(): void {
     this.walking--;
-  }
-
-  /** Call `fn` for each component live when the pass begins and still live when its turn comes. */
-  forEach(fn: (c: Component) => void): void {
-    const items = this.beginPass();
-    const n = items.length;
-    try {
-      for (let i = 0; i < n; i++) {
-        const c = items[i];
-        if (c) fn(c);
-      }
-    } finally {
-      this.endPass();
-    }
-  }
-
-  /** The live components in order (a copy: tests and tools). */
-  toArray(): Component[] {
-    return this.items.filter((c): c is Component => c !== null);
   }
 
   /** Forget every component. */

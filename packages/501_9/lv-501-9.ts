@@ -14,6 +14,10 @@ export const DECORATE_STEP = 2;
 /** The two sauces: their colours by topping type, and the stroke width. */
 export const SAUCE_COLOURS: Readonly<Record<number, string>> = { 0: '#E1331B', 2: '#631B15' };
 export const STROKE_WIDTH = 40;
+/** The sauces' colours as the pen takes them, made once: the pen draws at every move. */
+const SAUCE_PENS: Readonly<Record<number, Color>> = Object.fromEntries(
+  Object.entries(SAUCE_COLOURS).map(([kind, hex]) => [kind, Color.fromHex(hex)]),
+);
 /** The sprinkles' type: a trail while the finger moves. */
 export const SPRINKLES = 5;
 /** Single toppings and how far inside the rim each must be dropped. */
@@ -136,14 +140,14 @@ export class lv_501_9 extends FoodStepLevel {
   /** A move inside the cake: sauce strokes follow the finger, sprinkles trail behind it. */
   drawmove(p: XY, moved: number): void {
     if (this.distanceFromCentre(p) >= this.cakeradius) return;
-    const colour = SAUCE_COLOURS[this.selecttype];
-    if (colour) {
+    const pen = SAUCE_PENS[this.selecttype];
+    if (pen) {
       const g = this.graphics;
       if (!g) return;
       g.lineWidth = STROKE_WIDTH;
       g.lineCap = LineCap.ROUND;
       g.lineJoin = LineJoin.ROUND;
-      g.strokeColor = Color.fromHex(colour);
+      if (!g._strokeColor.equals(pen)) g.strokeColor = pen;
       g.moveTo(this.pen.x, this.pen.y);
       g.lineTo(p.x, p.y);
       g.stroke();

@@ -21,3 +21,4 @@ export { UIAni_Rotate } from './ui-ani-rotate';
 export { nodeEffect_bind, NodeEffectBindType } from './node-effect-bind';
 export { nodeEffect, NodeEffectType } from './node-effect';
 export { stopAll } from './stop-all';
+export { playToEnd } from './play-to-end';

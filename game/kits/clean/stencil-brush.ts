@@ -1,4 +1,5 @@
 import { Color, type Node, type XY } from '../../../engine/core';
+import type { Graphics } from '../../../engine/render/graphics';
 import { Mask } from '../../../engine/render/mask';
 
 const OPAQUE_BLACK = new Color(0, 0, 0, 255);
@@ -8,14 +9,25 @@ const OPAQUE_BLACK = new Color(0, 0, 0, 255);
  * space) into the stencil of the mask on `maskNode`; a node without a mask takes nothing.
  */
 export function paintStencilCircle(maskNode: Node | null, point: XY, radius: number): void {
-  const mask = maskNode?.getComponent(Mask);
-  if (!mask) return;
-  const g = mask.graphics;
-  g.lineWidth = 2;
-  // The brush paints at every move: set the colour only when it differs (the setter copies it).
-  if (!g._fillColor.equals(OPAQUE_BLACK)) g.fillColor = OPAQUE_BLACK;
+  const g = stencilBrush(maskNode);
+  if (!g) return;
   g.circle(point.x, point.y, radius);
   g.fill();
+}
+
+/**
+ * The stencil drawing of the mask on `maskNode`, set to paint opaque black with a line 2 wide;
+ * null without a mask. A brush paints at every pointer move, so the colours are set only when
+ * they differ (their setters copy them).
+ */
+export function stencilBrush(maskNode: Node | null | undefined): Graphics | null {
+  const mask = maskNode?.getComponent(Mask);
+  if (!mask) return null;
+  const g = mask.graphics;
+  g.lineWidth = 2;
+  if (!g._strokeColor.equals(OPAQUE_BLACK)) g.strokeColor = OPAQUE_BLACK;
+  if (!g._fillColor.equals(OPAQUE_BLACK)) g.fillColor = OPAQUE_BLACK;
+  return g;
 }
 
 /**
@@ -25,12 +37,9 @@ export function paintStencilCircle(maskNode: Node | null, point: XY, radius: num
  * nothing; a node without a mask takes nothing.
  */
 export function paintStencilPolygon(maskNode: Node | null, points: readonly XY[]): void {
-  const mask = maskNode?.getComponent(Mask);
-  if (!mask || points.length < 3) return;
-  const g = mask.graphics;
-  g.lineWidth = 2;
-  if (!g._strokeColor.equals(OPAQUE_BLACK)) g.strokeColor = OPAQUE_BLACK;
-  if (!g._fillColor.equals(OPAQUE_BLACK)) g.fillColor = OPAQUE_BLACK;
+  if (points.length < 3) return;
+  const g = stencilBrush(maskNode);
+  if (!g) return;
   g.moveTo(points[0].x, points[0].y);
   for (let i = 1; i < points.length; i++) g.lineTo(points[i].x, points[i].y);
   g.lineTo(points[0].x, points[0].y);

@@ -1,5 +1,5 @@
-import { Color, type Node, type XY } from '../../../engine/core';
-import { Mask } from '../../../engine/render/mask';
+import type { Node, XY } from '../../../engine/core';
+import { stencilBrush } from './stencil-brush';
 
 /**
  * Add a filled, opaque black rectangle (lower-left corner, width, height, in the mask node's
@@ -7,11 +7,8 @@ import { Mask } from '../../../engine/render/mask';
  * happens when the node has no mask.
  */
 export function fillStencilRect(maskNode: Node | null | undefined, corner: XY, w: number, h: number): void {
-  const mask = maskNode?.getComponent(Mask);
-  if (!mask) return;
-  const g = mask.graphics;
-  g.lineWidth = 2;
-  g.fillColor = new Color(0, 0, 0, 255);
+  const g = stencilBrush(maskNode);
+  if (!g) return;
   g.rect(corner.x, corner.y, w, h);
   g.fill();
 }
