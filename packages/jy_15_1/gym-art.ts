@@ -1,9 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { BACKDROP } from '../../game/levels/toys';
-
-const band = (y0: number, y1: number, top: string, bottom: string) => ({ linear: [0, y0, 0, y1] as [number, number, number, number], stops: [[0, top], [1, bottom]] as [number, string][] });
-/** The backdrop's picture row of a y in the toy's space. */
-const row = (y: number) => BACKDROP.h / 2 - y;
+import { starPoints, vband as band } from '../../game/art/shapes';
+import { BACKDROP, backdropRow as row } from '../../game/levels/toys';
 
 /** The bag's place in the toy's space, and its picture. */
 export const BAG_AT = { x: 0, y: -60 };
@@ -67,10 +64,7 @@ export const LEFT_GLOVE = gloveArt(false), RIGHT_GLOVE = gloveArt(true);
 /** The burst where a punch lands. */
 export const burstArt: TextureDescriptor = {
   width: 170, height: 170, shapes: [
-    { kind: 'poly', points: Array.from({ length: 18 }, (_, i) => {
-      const a = (i / 18) * Math.PI * 2, r = i % 2 === 0 ? 82 : 40;
-      return [85 + Math.cos(a) * r, 85 + Math.sin(a) * r];
-    }).flat(), fill: '#fff27a', stroke: '#ff9a20', lineWidth: 4 },
+    { kind: 'poly', points: starPoints(85, 85, 82, 40, 9), fill: '#fff27a', stroke: '#ff9a20', lineWidth: 4 },
     { kind: 'text', text: '砰!', x: 85, y: 98, size: 44, color: '#d03020', bold: true },
   ],
 };

@@ -1,10 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { BACKDROP } from '../../game/levels/toys';
-
-const band = (y0: number, y1: number, top: string, bottom: string) => ({ linear: [0, y0, 0, y1] as [number, number, number, number], stops: [[0, top], [1, bottom]] as [number, string][] });
-/** The backdrop's picture row of a y in the toy's space, and its column of an x. */
-const row = (y: number) => BACKDROP.h / 2 - y;
-const col = (x: number) => BACKDROP.w / 2 + x;
+import { starPoints, vband as band } from '../../game/art/shapes';
+import { BACKDROP, backdropRow as row, backdropCol as col } from '../../game/levels/toys';
 
 /** Where each piece stands in the kit, its picture's size, and a cymbal's resting angle. */
 export const LAYOUT = {
@@ -83,10 +79,7 @@ function flashArt(w: number, word: string): TextureDescriptor {
   const c = w / 2;
   return {
     width: w, height: w, shapes: [
-      { kind: 'poly', points: Array.from({ length: 20 }, (_, i) => {
-        const a = (i / 20) * Math.PI * 2, r = i % 2 === 0 ? c - 4 : c * 0.55;
-        return [c + Math.cos(a) * r, c + Math.sin(a) * r];
-      }).flat(), fill: 'rgba(255,240,120,0.9)', stroke: '#ff9a20', lineWidth: 4 },
+      { kind: 'poly', points: starPoints(c, c, c - 4, c * 0.55, 10), fill: 'rgba(255,240,120,0.9)', stroke: '#ff9a20', lineWidth: 4 },
       { kind: 'text', text: word, x: c, y: c + w * 0.1, size: w * 0.3, color: '#d03020', bold: true },
     ],
   };
