@@ -1,6 +1,7 @@
 import { Component, registerClass, v2, type Node, type Vec2 } from '../../engine/core';
 import { tween } from '../../engine/action';
 import type { FingerEvent } from '../../engine/input';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 import { InputGate } from '../../game/levels/prop-story/input-gate';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 
@@ -31,7 +32,7 @@ export class DragNode_234 extends Component {
   isMoving = false;
 
   private startPos: Vec2 = v2(0, 0);
-  private listening = false;
+  private stopListening: (() => void) | null = null;
 
   onInit(datas: GiftTarget[], compFunc: GiftCallback): void {
     this.datas = datas;
@@ -45,20 +46,8 @@ export class DragNode_234 extends Component {
   }
 
   private listen(on: boolean): void {
-    if (this.listening === on) return;
-    this.listening = on;
-    const n = this.node;
-    if (on) {
-      n.on('touchstart', this.onTouchStart, this);
-      n.on('touchmove', this.onTouchMove, this);
-      n.on('touchend', this.onTouchEnd, this);
-      n.on('touchcancel', this.onTouchEnd, this);
-    } else {
-      n.off('touchstart', this.onTouchStart, this);
-      n.off('touchmove', this.onTouchMove, this);
-      n.off('touchend', this.onTouchEnd, this);
-      n.off('touchcancel', this.onTouchEnd, this);
-    }
+    this.stopListening?.();
+    this.stopListening = on ? onTouches(this.node, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }) : null;
   }
 
   /** The item on top: the last of the stack's items still there. */
