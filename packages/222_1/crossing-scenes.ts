@@ -34,17 +34,24 @@ export function copter(c: LC_222_1, g: Node): void {
   toy.setPosition(0, 80);
   toy.opacity = 0;
   tween(toy).to(0.5, { opacity: 255 }).start();
-  tween(g).delay(1)
-    .call(() => c.sound(C.sef_001_take_copter, true))
+  c.scheduleOnce(() => {
+    c.sound(C.sef_001_take_copter, true);
+    flyOver(c, g, () => {
+      c.stopEffects();
+      c.say(C.sef_001, line(1));
+      tween(toy).to(0.8, { opacity: 0 }).call(() => c.leave(g)).start();
+    });
+  }, 1);
+}
+
+/** The flight of the copter and the drone: up off the kerb, over the traffic, down on the far side. */
+function flyOver(c: LC_222_1, g: Node, landed: () => void): void {
+  tween(g)
     .to(0.5, { position: LIFT })
     .call(() => g.setParent(c.node_2))
     .to(1, { position: OVER_ROAD })
     .to(0.8, { position: FAR_SIDE })
-    .call(() => {
-      c.stopEffects();
-      c.say(C.sef_001, line(1));
-      tween(toy).to(0.8, { opacity: 0 }).call(() => c.leave(g)).start();
-    })
+    .call(landed)
     .start();
 }
 
@@ -209,18 +216,12 @@ export function drone(c: LC_222_1, g: Node): void {
   }
   c.scheduleOnce(() => {
     c.sound(C.sef_006_UAV, true);
-    tween(g)
-      .to(0.5, { position: LIFT })
-      .call(() => g.setParent(c.node_2))
-      .to(1, { position: OVER_ROAD })
-      .to(0.8, { position: FAR_SIDE })
-      .call(() => {
-        c.stopEffects();
-        c.say(C.sef_006, line(6));
-        if (!uav) c.leave(g);
-        else tween(uav).to(1, { opacity: 0 }).call(() => c.leave(g)).start();
-      })
-      .start();
+    flyOver(c, g, () => {
+      c.stopEffects();
+      c.say(C.sef_006, line(6));
+      if (!uav) c.leave(g);
+      else tween(uav).to(1, { opacity: 0 }).call(() => c.leave(g)).start();
+    });
   }, 1);
 }
 

@@ -2,6 +2,7 @@ import { Component, insideEvenOdd, registerClass, type Node } from '../../engine
 import type { FingerEvent } from '../../engine/input';
 import type { PolygonCollider } from '../../engine/physics/polygon-collider';
 import { Sprite, SizeMode } from '../../engine/render/sprite';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 import { LC_222_1 } from './lc-222-1';
 
 /**
@@ -22,31 +23,18 @@ export class DragItem_222_1 extends Component {
   eventId = -1;
 
   isTouching = false;
-  private listening = false;
+  private stopListening: () => void = () => {};
 
   start(): void {
     if (!this.touchNode || !this.itemNode) {
       console.log(`DragItem_222_1: "${this.node.name}" needs touchNode and itemNode`);
       return;
     }
-    this.touchNode.on('touchstart', this.onTouchStart, this);
-    this.touchNode.on('touchmove', this.onTouchMove, this);
-    this.touchNode.on('touchend', this.onTouchEnd, this);
-    this.touchNode.on('touchcancel', this.onTouchEnd, this);
-    this.listening = true;
+    this.stopListening = onTouches(this.touchNode, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
   }
 
   onDestroy(): void {
     this.stopListening();
-  }
-
-  private stopListening(): void {
-    if (!this.listening || !this.touchNode) return;
-    this.listening = false;
-    this.touchNode.off('touchstart', this.onTouchStart, this);
-    this.touchNode.off('touchmove', this.onTouchMove, this);
-    this.touchNode.off('touchend', this.onTouchEnd, this);
-    this.touchNode.off('touchcancel', this.onTouchEnd, this);
   }
 
   private onTouchStart(): void {

@@ -7,6 +7,7 @@ import type { FingerEvent } from '../../engine/input';
 import type { Label } from '../../engine/render/label';
 import type { Sprite } from '../../engine/render/sprite';
 import { singleTouch } from '../../game/kits/utils/single-touch';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 import { ListenerManager } from '../../game/shell/listener-manager';
 import { ListenerType } from '../../game/shell/listener-type';
 import { AudioManager } from '../../game/shell/services/audio-manager';
@@ -97,6 +98,7 @@ export class LC_222_1 extends Component {
   isSwing = false;
 
   private restoreTouch: (() => void) | null = null;
+  private stopGrannyDrag: () => void = () => {};
 
   onLoad(): void {
     LC_222_1.ins = this;
@@ -114,20 +116,11 @@ export class LC_222_1 extends Component {
       console.log('LC_222_1: no oldGrannyTouchNode, the granny cannot be dragged');
       return;
     }
-    t.on('touchstart', this.onGrannyStart, this);
-    t.on('touchmove', this.onGrannyMove, this);
-    t.on('touchend', this.onGrannyEnd, this);
-    t.on('touchcancel', this.onGrannyEnd, this);
+    this.stopGrannyDrag = onTouches(t, this, { start: this.onGrannyStart, move: this.onGrannyMove, end: this.onGrannyEnd });
   }
 
   onDestroy(): void {
-    const t = this.oldGrannyTouchNode;
-    if (t) {
-      t.off('touchstart', this.onGrannyStart, this);
-      t.off('touchmove', this.onGrannyMove, this);
-      t.off('touchend', this.onGrannyEnd, this);
-      t.off('touchcancel', this.onGrannyEnd, this);
-    }
+    this.stopGrannyDrag();
     this.restoreTouch?.();
     this.restoreTouch = null;
     if (LC_222_1.ins === this) LC_222_1.ins = null;

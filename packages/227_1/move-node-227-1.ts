@@ -1,5 +1,6 @@
 import { registerClass, v2, type Node, type Vec2 } from '../../engine/core';
 import type { FingerEvent } from '../../engine/input';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 import { InputGate } from '../../game/levels/prop-story/input-gate';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { CLIP_TOUCH, TidyAction } from './tidy-action';
@@ -20,32 +21,24 @@ export class MoveNode_227_1 extends TidyAction {
   isTouching = false;
   private startPos: Vec2 = v2(0, 0);
   private startSibling = 0;
-  private listening = false;
+  private stopListening: (() => void) | null = null;
 
   onLoad(): void {
     if (this.moveNode) this.startPos = this.moveNode.position;
   }
 
   onEnable(): void {
-    if (this.isComp || this.listening || !this.touchNode) return;
-    this.listening = true;
-    this.touchNode.on('touchstart', this.onTouchStart, this);
-    this.touchNode.on('touchmove', this.onTouchMove, this);
-    this.touchNode.on('touchend', this.onTouchEnd, this);
-    this.touchNode.on('touchcancel', this.onTouchEnd, this);
+    if (this.isComp || this.stopListening || !this.touchNode) return;
+    this.stopListening = onTouches(this.touchNode, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
   }
 
   onDisable(): void {
-    this.stopListening();
+    this.unlisten();
   }
 
-  private stopListening(): void {
-    if (!this.listening || !this.touchNode) return;
-    this.listening = false;
-    this.touchNode.off('touchstart', this.onTouchStart, this);
-    this.touchNode.off('touchmove', this.onTouchMove, this);
-    this.touchNode.off('touchend', this.onTouchEnd, this);
-    this.touchNode.off('touchcancel', this.onTouchEnd, this);
+  private unlisten(): void {
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   private onTouchStart(): void {
@@ -81,7 +74,7 @@ export class MoveNode_227_1 extends TidyAction {
   onComp(): void {
     if (this.isComp) return;
     this.isComp = true;
-    this.stopListening();
+    this.unlisten();
     if (this.touchNode) this.touchNode.active = false;
     this.completeAction();
   }

@@ -31,28 +31,26 @@ export class TouchNode_227_1 extends TidyAction {
   }
 
   private listenToTap(on: boolean): void {
-    const t = this.touchNode;
-    if (!t || this.listening === on) return;
+    if (this.listening === on) return;
     this.listening = on;
-    if (on) {
-      t.on('touchstart', this.onTouchStart, this);
-      t.on('touchend', this.onTap, this);
-    } else {
-      t.off('touchstart', this.onTouchStart, this);
-      t.off('touchend', this.onTap, this);
-    }
+    this.hookTap(this.touchNode, this.onTap, on);
   }
 
   private listenToClose(on: boolean): void {
-    const c = this.showNodeCloseNode;
-    if (!c || this.closing === on) return;
+    if (this.closing === on) return;
     this.closing = on;
+    this.hookTap(this.showNodeCloseNode, this.onClose, on);
+  }
+
+  /** A tap on a node: its touch sound on the press, `onRelease` when the finger lifts over it. */
+  private hookTap(n: Node | null, onRelease: () => void, on: boolean): void {
+    if (!n) return;
     if (on) {
-      c.on('touchstart', this.onTouchStart, this);
-      c.on('touchend', this.onClose, this);
+      n.on('touchstart', this.onTouchStart, this);
+      n.on('touchend', onRelease, this);
     } else {
-      c.off('touchstart', this.onTouchStart, this);
-      c.off('touchend', this.onClose, this);
+      n.off('touchstart', this.onTouchStart, this);
+      n.off('touchend', onRelease, this);
     }
   }
 

@@ -1,5 +1,6 @@
 import { Component, registerClass, v2, type Node, type Vec2 } from '../../engine/core';
 import type { FingerEvent } from '../../engine/input';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 import { InputGate } from '../../game/levels/prop-story/input-gate';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 
@@ -21,7 +22,7 @@ export class DragNode_233 extends Component {
 
   private startPos: Vec2 = v2(0, 0);
   private startSibling = 0;
-  private listening = false;
+  private stopListening: (() => void) | null = null;
 
   onInit(id: number, movingShowNode: Node, targetNode: Node | null, funcComp: AcceptCallback): void {
     this.id = id;
@@ -38,20 +39,8 @@ export class DragNode_233 extends Component {
   }
 
   private listen(on: boolean): void {
-    if (this.listening === on) return;
-    this.listening = on;
-    const n = this.node;
-    if (on) {
-      n.on('touchstart', this.onTouchStart, this);
-      n.on('touchmove', this.onTouchMove, this);
-      n.on('touchend', this.onTouchEnd, this);
-      n.on('touchcancel', this.onTouchEnd, this);
-    } else {
-      n.off('touchstart', this.onTouchStart, this);
-      n.off('touchmove', this.onTouchMove, this);
-      n.off('touchend', this.onTouchEnd, this);
-      n.off('touchcancel', this.onTouchEnd, this);
-    }
+    this.stopListening?.();
+    this.stopListening = on ? onTouches(this.node, this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }) : null;
   }
 
   /** Whether the picture is a stand-in apart from the touched node. */

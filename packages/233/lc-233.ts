@@ -4,7 +4,7 @@ import { audioEngine } from '../../engine/audio/audio-engine';
 import { Label } from '../../engine/render/label';
 import { InputGate } from '../../game/levels/prop-story/input-gate';
 import { popBubble } from '../../game/levels/prop-story/pop-bubble';
-import { singleTouch } from '../../game/levels/prop-story/single-touch';
+import { singleTouch } from '../../game/kits/utils/single-touch';
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { DragNode_233, type AcceptCallback } from './drag-node-233';

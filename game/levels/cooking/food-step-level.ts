@@ -99,7 +99,7 @@ export class FoodStepLevel extends Component {
   private boundTool: Node | null = null;
   /** The swipe's start height. */
   private swipeStartY = 0;
-  private won = false;
+  protected won = false;
 
   onLoad(): void {
     this.dd = this.node.getChildByName(FoodNodeName.TICK);

@@ -11,12 +11,15 @@ import { advanceAsync } from '../../../engine/testing';
 import crossing from '../../../packages/222_1/index';
 import tidy from '../../../packages/227_1/index';
 import makeover from '../../../packages/233/index';
+import family from '../../../packages/234/index';
+import { LINE_MAP as FAMILY_LINES } from '../../../packages/234/family-lines';
 import { at } from '../../game/shell/screens/shell-run';
 import type { PlacedPackageLevel } from '../../levels/place-level';
 import { readyLevel } from '../ready-level';
 import { playScenes, SCENE_ORDER } from '../222_1/crossing-play';
 import { ACTION_ORDER, doActions, tidyAll, untilStarted, WIN_REPORT_SECONDS } from '../227_1/tidy-play';
 import { makeOver } from '../233/makeover-play';
+import { giveEverything } from '../234/family-play';
 
 interface Case {
   pkg: string;
@@ -51,6 +54,12 @@ const CASES: Case[] = [
     // The last line closes 2.8 s after the razor; the catwalk takes 7.3 s; the reporter's tick 1.25 s.
     pkg: '233', module: makeover, controller: 'LC_233', play: makeOver, outcome: 'success', settle: 2.8 + 7.3 + 1.25 + 0.2,
     ended: (level) => expect(level.getChildByPath('gameNode/bj/role/ren34/e_4')!.active).toBe(true),
+  },
+  {
+    // The cockroach's gift comes last: its narration, the reply, half a second, the reporter's tick.
+    pkg: '234', module: family, controller: 'LC_234', play: giveEverything, outcome: 'success',
+    settle: FAMILY_LINES[10].dura_aside + FAMILY_LINES[10].dura_yy + 0.5 + 1.25 + 0.2,
+    ended: (level) => expect(level.getChildByPath('gameNode/e_11')!.active).toBe(true),
   },
 ];
 

@@ -10,12 +10,15 @@ import type { PackageModule } from '../../../engine/assets';
 import { advanceAsync } from '../../../engine/testing';
 import p511_10 from '../../../packages/511_10/index';
 import p511_9 from '../../../packages/511_9/index';
+import p511_11 from '../../../packages/511_11/index';
 import type { lv511_10_levelCtrl } from '../../../packages/511_10/level-ctrl';
 import type { lv511_9_levelCtrl } from '../../../packages/511_9/level-ctrl';
+import type { lv511_11_LevelCtrl } from '../../../packages/511_11/level-ctrl';
 import { clipsPlayed } from '../../game/shell/screens/shell-run';
 import { placeLevel, type PlacedPackageLevel } from '../../levels/place-level';
 import { playDoors } from '../511_10/doors-play';
 import { ALL_RIGHT, answerQuestions } from '../511_9/quiz-play';
+import { playToEnding } from '../511_11/ghost-play';
 
 interface EndingCase {
   name: string;
@@ -51,6 +54,21 @@ const CASES: EndingCase[] = [
     name: 'the last retort wrong', pkg: '511_9', module: p511_9, controller: 'lv511_9_levelCtrl',
     play: (_level, ctrl) => answerQuestions(ctrl as lv511_9_levelCtrl, [...ALL_RIGHT.slice(0, 6), false]),
     outcome: 'failure', quiet: 8.5, reportBy: 11, voices: ['lv511_9_woman_7', 'lv511_9_fail'],
+  },
+  {
+    name: 'the cat left behind', pkg: '511_11', module: p511_11, controller: 'lv511_11_LevelCtrl',
+    play: (_level, ctrl) => playToEnding(ctrl as lv511_11_LevelCtrl, 0),
+    outcome: 'failure', quiet: 2, reportBy: 3.5, voices: ['lv511_11_1', 'lv511_11_7', 'lv511_11_9', 'lv511_11_cat', 'lv511_5_kb'],
+  },
+  {
+    name: 'driving on', pkg: '511_11', module: p511_11, controller: 'lv511_11_LevelCtrl',
+    play: (_level, ctrl) => playToEnding(ctrl as lv511_11_LevelCtrl, 1),
+    outcome: 'failure', quiet: 7, reportBy: 9, voices: ['lv511_11_14', 'lv511_11_15', 'lv511_11_brakefail'],
+  },
+  {
+    name: 'stopping the taxi', pkg: '511_11', module: p511_11, controller: 'lv511_11_LevelCtrl',
+    play: (_level, ctrl) => playToEnding(ctrl as lv511_11_LevelCtrl, 2),
+    outcome: 'success', quiet: 9.2, reportBy: 12, voices: ['lv511_11_10', 'lv511_11_14', 'lv511_11_brakescc', 'lv511_11_17', 'lv511_11_18'],
   },
 ];
 

@@ -1,12 +1,12 @@
 /**
  * Playing the stress-relief toys through real touches in the main scene's level host: placing a
  * toy, finding the instance the host holds now, points of a toy's space on the screen, and
- * waiting for a toy to start over.
+ * waiting for a toy to start over, by itself or by the host's restart button.
  */
 import { expect } from 'vitest';
 import type { Component, Node, XY } from '../../../engine/core';
 import type { PackageModule } from '../../../engine/assets';
-import { advanceAsync } from '../../../engine/testing';
+import { advanceAsync, tap } from '../../../engine/testing';
 import { at } from '../../game/shell/screens/shell-run';
 import type { PlacedPackageLevel } from '../../levels/place-level';
 import { readyLevel } from '../ready-level';
@@ -41,4 +41,10 @@ export async function expectNoRestart(level: Node, seconds = 1): Promise<void> {
   await advanceAsync(seconds);
   expect(level.isValid, 'the toy is still the same instance').toBe(true);
   expect(currentToy()).toBe(level);
+}
+
+/** Tap the host's restart button (a real touch) and wait for the fresh instance; returns it. */
+export async function restartByButton(old: Node): Promise<Node> {
+  tap(at('Canvas/game/top/btn_restart'));
+  return untilRestarted(old);
 }
