@@ -92,13 +92,14 @@ export function also(data: NodeData, ...components: ComponentData[]): NodeData {
 }
 
 /**
- * A horizontal progress bar: a rounded trough with a gradient fill growing from its left end.
- * `path` is the bar node's own path from the prefab root (the fill is referenced below it).
+ * A horizontal progress bar: a rounded trough with a gradient fill growing from its left end,
+ * at `progress` (empty unless told). `path` is the bar node's own path from the prefab root (the
+ * fill is referenced below it).
  */
-export function progressBar(name: string, path: string, opts: NodeOpts & { w: number; h: number }, top: string, bottom: string): NodeData {
+export function progressBar(name: string, path: string, opts: NodeOpts & { w: number; h: number }, top: string, bottom: string, progress = 0): NodeData {
   const fillW = opts.w - 12;
   return picture(name, opts, barFrameArt(opts.w, opts.h), [
-    comp(ProgressBar, { _barSprite: ref.comp(`${path}/fill`, Sprite), _mode: ProgressBarMode.HORIZONTAL, _totalLength: fillW }),
+    comp(ProgressBar, { _barSprite: ref.comp(`${path}/fill`, Sprite), _mode: ProgressBarMode.HORIZONTAL, _totalLength: fillW, ...(progress ? { _progress: progress } : {}) }),
   ], [
     picture('fill', { x: -fillW / 2, w: fillW, h: opts.h - 12, anchorX: 0 }, barFillArt(fillW, opts.h - 12, top, bottom)),
   ]);

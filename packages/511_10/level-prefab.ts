@@ -5,10 +5,11 @@ import { Mask } from '../../engine/render/mask';
 import { FillType, SizeMode, Sprite, SpriteType } from '../../engine/render/sprite';
 import { Widget, WidgetAlignMode } from '../../engine/ui/widget';
 import { picture, spriteComp, text } from '../../game/art/builders';
-import { crossArt, glyphArt, tickArt } from '../../game/art/shapes';
+import { glyphArt } from '../../game/art/shapes';
 import { lv501_gudie_move } from '../../game/kits/guide/lv501-gudie-move';
 import { Adaptive } from '../../game/kits/layout/adaptive';
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
+import { resultMarks } from '../../game/kits/result/result-marks';
 import { ShowTapOnRect } from '../../game/kits/tap/show-tap-on-rect';
 import { bubbleArt, fingerArt } from '../../game/levels/money-drag';
 import {
@@ -172,8 +173,5 @@ export const levelPrefab: NodeData = node('511_lv_10', { w: 720, h: 1280 }, [
   picture('guide', { w: 110, h: 110, anchorY: 0.9, active: false }, fingerArt(110), [
     comp(lv501_gudie_move, { startPos: { x: SHELF_X[0], y: SHELF_ROWS[0] }, endPos: { x: DOOR_CENTRE.x + 40, y: DOOR_CENTRE.y - 130 }, day: 2 }),
   ]),
-  node('ui', {}, [], [
-    picture('dd', { w: 240, h: 240, opacity: 0, scale: 0 }, tickArt(240)),
-    picture('xx', { w: 240, h: 240, opacity: 0, scale: 0 }, crossArt(240)),
-  ]),
+  resultMarks(240),
 ]);

@@ -1,8 +1,7 @@
 import { Component, insideEvenOdd, registerClass } from '../../engine/core';
-import { tween } from '../../engine/action';
 import type { FingerEvent } from '../../engine/input';
 import { Sprite } from '../../engine/render/sprite';
-import { MISS_CLIP } from '../../game/levels/story';
+import { MISS_CLIP, missWobble } from '../../game/levels/story';
 import type { lv511_10_levelCtrl } from './level-ctrl';
 
 /** The overlay follows the finger at its movement divided by this. */
@@ -102,10 +101,10 @@ export class lv511_10_move extends Component {
     if (!level || !overlay) return;
     level.isworking = true;
     level.playsound(MISS_CLIP);
-    tween(overlay).to(0.1, { angle: 15 }).to(0.2, { angle: -15 }).to(0.1, { angle: 0 }).call(() => {
+    missWobble(overlay, () => {
       level.isworking = false;
       this.showAgain();
-    }).start();
+    });
   }
 }
 

@@ -5,10 +5,10 @@ import { InputBlocker } from '../../engine/input';
 import { FillType, Sprite, SpriteType } from '../../engine/render/sprite';
 import type { TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { picture, spriteComp, text } from '../../game/art/builders';
-import { crossArt, tickArt } from '../../game/art/shapes';
 import { lv501_gudie_move } from '../../game/kits/guide/lv501-gudie-move';
 import { Adaptive } from '../../game/kits/layout/adaptive';
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
+import { resultMarks } from '../../game/kits/result/result-marks';
 import { ShowTapOnRect } from '../../game/kits/tap/show-tap-on-rect';
 import { bubbleArt, fingerArt } from '../../game/levels/money-drag';
 import { roadTileArt } from '../../game/levels/story';
@@ -193,8 +193,5 @@ export const levelPrefab: NodeData = node('511_lv_11', { w: 720, h: 1280 }, [
     comp(lv501_gudie_move, { startPos: { x: -150, y: -210 }, endPos: { x: -250, y: -160 }, day: GUIDE_DELAY }),
   ]),
   picture('black1', { w: 720, h: 1280, active: false }, flatArt('#000000', '#000000'), [comp(Adaptive), comp(InputBlocker)]),
-  node('ui', {}, [], [
-    picture('dd', { w: 240, h: 240, opacity: 0, scale: 0 }, tickArt(240)),
-    picture('xx', { w: 240, h: 240, opacity: 0, scale: 0 }, crossArt(240)),
-  ]),
+  resultMarks(240),
 ]);

@@ -1,14 +1,12 @@
 import { comp, node, ref, type NodeData } from '../../engine/assets';
 import { Animation } from '../../engine/anim/animation';
 import { InputBlocker } from '../../engine/input';
-import { ProgressBar, ProgressBarMode } from '../../engine/render/progress-bar';
-import { Sprite } from '../../engine/render/sprite';
 import { Button } from '../../engine/ui/button';
-import { picture, text } from '../../game/art/builders';
-import { barFillArt, barFrameArt, crossArt, tickArt } from '../../game/art/shapes';
+import { picture, progressBar, text } from '../../game/art/builders';
 import { Common_scaleForever } from '../../game/kits/anim/common-scale-forever';
 import { Adaptive } from '../../game/kits/layout/adaptive';
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
+import { resultMarks } from '../../game/kits/result/result-marks';
 import { fingerArt } from '../../game/levels/money-drag';
 import { roadTileArt } from '../../game/levels/story';
 import {
@@ -26,14 +24,6 @@ const SEAT = { coach: -110, learner: 110, y: 10 } as const;
 const HP_Y = 420;
 const BUBBLE = { w: 320, h: 180, y: 280 } as const;
 
-/** A health bar that starts full. */
-function hpBar(path: string, w: number, h: number, top: string, bottom: string): NodeData {
-  const fillW = w - 12;
-  return picture('hp', { x: 10, w, h }, barFrameArt(w, h), [
-    comp(ProgressBar, { _barSprite: ref.comp(`${path}/fill`, Sprite), _mode: ProgressBarMode.HORIZONTAL, _totalLength: fillW, _progress: 1 }),
-  ], [picture('fill', { x: -fillW / 2, w: fillW, h: h - 12, anchorX: 0 }, barFillArt(fillW, h - 12, top, bottom))]);
-}
-
 /** A rider: the health group high on the screen, the figure in the car's window. */
 function rider(name: 'man' | 'woman', x: number, hpX: number, o: { title: string; plate: string; points: number; face: string; hat: string; shirt: [string, string]; bar: [string, string]; active: boolean }): NodeData {
   return node(name, { x, y: SEAT.y }, [], [
@@ -46,7 +36,7 @@ function rider(name: 'man' | 'woman', x: number, hpX: number, o: { title: string
     node('hp', { x: hpX, y: HP_Y - SEAT.y, active: o.active }, [], [
       picture('plate', { x: -10, y: 40, w: 120, h: 44 }, namePlateArt(o.title, o.plate)),
       picture('heart', { x: -120, w: 56, h: 56 }, heartArt()),
-      hpBar(`${name}/hp/hp`, 200, 34, o.bar[0], o.bar[1]),
+      progressBar('hp', `${name}/hp/hp`, { x: 10, w: 200, h: 34 }, o.bar[0], o.bar[1], 1),
       text('hpnum', `${o.points}`, { x: 140, size: 40, bold: true, color: '#ffffff', outline: ['#7a2a10', 3] }),
     ]),
   ]);
@@ -115,8 +105,5 @@ export const levelPrefab: NodeData = node('511_lv_9', { w: 720, h: 1280 }, [
   picture('black1', { w: 720, h: 1280, active: false }, { width: 8, height: 8, shapes: [{ kind: 'rect', x: 0, y: 0, w: 8, h: 8, fill: '#000000' }] }, [
     comp(Adaptive), comp(InputBlocker),
   ]),
-  node('ui', {}, [], [
-    picture('dd', { w: 240, h: 240, opacity: 0, scale: 0 }, tickArt(240)),
-    picture('xx', { w: 240, h: 240, opacity: 0, scale: 0 }, crossArt(240)),
-  ]),
+  resultMarks(240),
 ]);

@@ -1,8 +1,7 @@
 import { Component, type Node, type Vec2 } from '../../../engine/core';
-import { tween } from '../../../engine/action';
 import type { FingerEvent } from '../../../engine/input';
 import { AudioManager } from '../../shell/services/audio-manager';
-import { MISS_CLIP } from '../story/story-level';
+import { MISS_CLIP, missWobble } from '../story/story-level';
 import { idOfName } from './money-drag-item';
 import { takeLook, type MoneyDragLevel } from './money-drag-level';
 
@@ -102,9 +101,9 @@ export class MoneyDragMove extends Component {
     if (!level || !overlay) return;
     level.isCanCtrl = false;
     level.playsound(MISS_CLIP);
-    tween(overlay).to(0.1, { angle: 15 }).to(0.2, { angle: -15 }).to(0.1, { angle: 0 }).call(() => {
+    missWobble(overlay, () => {
       level.isCanCtrl = true;
       this.showAgain();
-    }).start();
+    });
   }
 }

@@ -32,8 +32,8 @@ const HAIR = '#4a2c20';
 /** The arm space: a box whose top centre is the shoulder; the hand hangs at its bottom. */
 export const ARM = { W: 56, H: 178 } as const;
 
-/** The girl without her arms: hair, head, slip, legs and bare feet. */
-export function girlBodyShapes(hair = HAIR): Shape[] {
+/** The girl without her arms: hair, head, slip, legs and bare feet (without her face when `face` is off). */
+export function girlBodyShapes(hair = HAIR, face = true): Shape[] {
   const { head: h, torso: T, legs: L } = GIRL;
   return [
     // hair behind the shoulders
@@ -48,15 +48,25 @@ export function girlBodyShapes(hair = HAIR): Shape[] {
     { kind: 'poly', points: [T.x0, T.y0 + 8, T.x1, T.y0 + 8, T.waistX1, T.waist, T.waistX1 + 16, GIRL.hipY + 10, T.waistX0 - 16, GIRL.hipY + 10, T.waistX0, T.waist], fill: '#fbfbff', stroke: '#c8c8d8', lineWidth: 3 },
     { kind: 'rect', x: T.x0 + 14, y: T.y0 - 4, w: 6, h: 16, fill: '#fbfbff' },
     { kind: 'rect', x: T.x1 - 20, y: T.y0 - 4, w: 6, h: 16, fill: '#fbfbff' },
-    ...girlHeadShapes(hair),
+    ...girlHeadShapes(hair, face),
   ];
 }
 
-/** Her head: face, cheeks, smile and fringe (a hairdo's picture on a card shows it under the hair). */
-export function girlHeadShapes(hair = HAIR): Shape[] {
+/** Her head: face, cheeks, smile and fringe (a hairdo's picture on a card shows it under the hair); `face` off leaves the face blank. */
+export function girlHeadShapes(hair = HAIR, face = true): Shape[] {
   const { head: h } = GIRL;
   return [
     { kind: 'circle', x: h.x, y: h.y, r: h.r, fill: GIRL_SKIN, stroke: GIRL_LINE, lineWidth: 3 },
+    ...(face ? girlFaceShapes() : []),
+    { kind: 'ellipse', x: h.x, y: h.y - h.r * 0.55, rx: h.r + 6, ry: h.r * 0.52, fill: hair },
+    { kind: 'ellipse', x: h.x - 30, y: h.y - 20, rx: 30, ry: 16, fill: hair, rotation: -25 },
+  ];
+}
+
+/** Her smiling face: eyes with their highlights, cheeks and mouth. */
+export function girlFaceShapes(): Shape[] {
+  const { head: h } = GIRL;
+  return [
     { kind: 'ellipse', x: h.x - 22, y: h.y + 6, rx: 7, ry: 9, fill: '#3a2a20' },
     { kind: 'ellipse', x: h.x + 22, y: h.y + 6, rx: 7, ry: 9, fill: '#3a2a20' },
     { kind: 'circle', x: h.x - 20, y: h.y + 3, r: 2.5, fill: '#ffffff' },
@@ -64,8 +74,6 @@ export function girlHeadShapes(hair = HAIR): Shape[] {
     { kind: 'circle', x: h.x - 38, y: h.y + 24, r: 10, fill: 'rgba(255,120,140,0.45)' },
     { kind: 'circle', x: h.x + 38, y: h.y + 24, r: 10, fill: 'rgba(255,120,140,0.45)' },
     { kind: 'poly', points: [h.x - 12, h.y + 30, h.x, h.y + 38, h.x + 12, h.y + 30], closed: false, stroke: '#d8405a', lineWidth: 4 },
-    { kind: 'ellipse', x: h.x, y: h.y - h.r * 0.55, rx: h.r + 6, ry: h.r * 0.52, fill: hair },
-    { kind: 'ellipse', x: h.x - 30, y: h.y - 20, rx: 30, ry: 16, fill: hair, rotation: -25 },
   ];
 }
 

@@ -22,6 +22,11 @@ export type GuideForm = 'A' | 'B' | 'C';
 /** When the shell's music comes back as the level is left: at once, or from a zero-delay timeout. */
 export type MusicBack = 'now' | 'next';
 
+/** The wobble of a missed drop (0.4 s): to 15 degrees, to -15, back to 0; then `done`. */
+export function missWobble(node: Node, done: () => void): void {
+  tween(node).to(0.1, { angle: 15 }).to(0.2, { angle: -15 }).to(0.1, { angle: 0 }).call(done).start();
+}
+
 /** A jelly squash of 0.5 s toward this scale, back to where it began. */
 export const JELLY = { time: 0.5, scaleX: 1.2, scaleY: 1 / 1.2 } as const;
 
@@ -175,7 +180,7 @@ export class StoryLevel extends Component {
       if (note) note.active = true;
     };
     if (!overlay) { back(); return; }
-    tween(overlay).to(0.1, { angle: 15 }).to(0.2, { angle: -15 }).to(0.1, { angle: 0 }).call(back).start();
+    missWobble(overlay, back);
   }
 
   // --- the guide finger ------------------------------------------------------------------------

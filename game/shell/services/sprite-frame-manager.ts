@@ -1,9 +1,16 @@
 import type { Texture2D } from '../../../engine/assets/texture';
 import { AssetManager } from './asset-manager';
 import { errorText } from './error-text';
+import type { Bundle } from '../../../engine/assets/bundle';
+import { GameGlobal } from '../game-global';
 
 /** Key prefix of the pictures of "localRes". */
 const LOCAL_PREFIX = 'SpriteFrame/';
+
+/** The cache key of a level package's picture: the package's name, then its path. */
+export function levelPictureKey(pkg: string, path: string): string {
+  return `${pkg}::${path}`;
+}
 
 /**
  * The picture cache. A picture is a texture; every caller wraps it in a new sprite frame before
@@ -38,17 +45,22 @@ export class SpriteFrameManager {
 
   /**
    * A picture of the current level package by its path (hint pictures, choice icons): a cached
-   * one at once, else loaded from the current package. Nothing without a current package; a
-   * failure is logged. A path cached from another package gives that package's picture.
+   * one at once, else loaded from the current package and cached. Packages reuse paths ("sf/1"),
+   * so a level picture is cached under its package's name and its path, and a package never shows
+   * a picture that another package brought under the same path. Nothing without a current
+   * package; a failure is logged and the callback not called.
    */
   static getLevelHintImg(path: string, callback: (texture: Texture2D) => void): void {
-    const cached = SpriteFrameManager.spriteFrameMap.get(path);
+    const bundle = GameGlobal.currLevelBundle as Bundle | null;
+    if (!bundle) return;
+    const key = levelPictureKey(bundle.name, path);
+    const cached = SpriteFrameManager.spriteFrameMap.get(key);
     if (cached) {
       callback(cached);
       return;
     }
     AssetManager.loadSpriteFrameFromLevelBundle(path, (texture) => {
-      SpriteFrameManager.spriteFrameMap.set(path, texture);
+      SpriteFrameManager.spriteFrameMap.set(key, texture);
       callback(texture);
     });
   }

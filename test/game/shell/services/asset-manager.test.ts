@@ -240,7 +240,7 @@ describe('pictures', () => {
     expect(log.lines.some((l) => l.startsWith('load SpriteFrame fail with : '))).toBe(true);
   });
 
-  it('a level picture is keyed by its bare path, so another package asking the same path gets the first one', async () => {
+  it('a level picture is kept per package: another package asking the same path gets its own, a second ask the cached one', async () => {
     const pic = (color: string) => ({ 'sf/answer': asset.texture(boxTexture(4, 4, color)) });
     levelPackage('p1', { extra: pic('#111') });
     levelPackage('p2', { extra: pic('#222') });
@@ -255,8 +255,10 @@ describe('pictures', () => {
       await advanceAsync(0.05);
       return got as { descriptor: { shapes: { fill: string }[] } } | null;
     };
-    expect((await pick('p1'))?.descriptor.shapes[0].fill).toBe('#111');
-    expect((await pick('p2'))?.descriptor.shapes[0].fill).toBe('#111');
+    const first = await pick('p1');
+    expect(first?.descriptor.shapes[0].fill).toBe('#111');
+    expect((await pick('p2'))?.descriptor.shapes[0].fill).toBe('#222');
+    expect(await pick('p1')).toBe(first);
 
     GameGlobal.currLevelBundle = null;
     let called = false;
