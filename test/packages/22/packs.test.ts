@@ -54,7 +54,6 @@ async function openPack(preName: string, opts: { progress?: string; realResult?:
   return placed;
 }
 
-const win = (name: string) => (name.startsWith('22_lv_') ? name : '');
 const progressOf = (index: number) => store.getItem(PACKS[index][2]);
 
 describe('opening a pack', () => {
@@ -111,7 +110,7 @@ describe('every grid of every pack, solved through real touches', () => {
     pack = await reopenPack(placed!.record);
     expect((await subLevelOf(pack)).node.name).toBe(`22_lv_${grids[0]}`);
     expect(energy()).toBe(before);
-    expect(win(pack.name)).toBe(preName);
+    expect(pack.name).toBe(preName);
     expect(errorLog.errors).toEqual([]);
   });
 });
