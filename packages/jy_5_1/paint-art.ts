@@ -1,13 +1,10 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { BACKDROP } from '../../game/levels/toys';
+import { vband as band } from '../../game/art/shapes';
+import { BACKDROP, backdropRow as row } from '../../game/levels/toys';
 import { PAINT_COLORS } from './decompression-ball';
 
 /** A ball's picture, and a splash's. */
 export const BALL = 96, SPLAT = 280;
-
-/** The backdrop's picture row of a y in the toy's space. */
-const row = (y: number) => BACKDROP.h / 2 - y;
-const band = (y0: number, y1: number, top: string, bottom: string) => ({ linear: [0, y0, 0, y1] as [number, number, number, number], stops: [[0, top], [1, bottom]] as [number, string][] });
 
 /** A colour of six hexadecimal digits, lightened (f > 0) toward white or darkened (f < 0) toward black. */
 export function shade(hex: string, f: number): string {
