@@ -1,15 +1,13 @@
-import { asset } from '../../engine/assets';
-import { SPEAKERS, spokenLine } from '../../game/levels/prop-story/story-clips';
+import type { AssetDecl } from '../../engine/assets';
+import { spokenClips, VOICES, type SpokenClip } from '../../game/art/voice-clip';
 import { boyClip, girlClip, PROPS } from './grind-lines';
 
-type ClipAsset = ReturnType<typeof asset.clip>;
-
 /** Every voice of the story in the package's "sound" folder: his lines and hers, by prop. */
-export function grindSounds(): Record<string, ClipAsset> {
-  const out: Record<string, ClipAsset> = {};
+export function grindSounds(): Record<string, AssetDecl> {
+  const lines: SpokenClip[] = [];
   PROPS.forEach((p, e) => {
-    if (p.boy) out[`sound/${boyClip(e)}`] = asset.clip(spokenLine(p.boy, SPEAKERS.man));
-    if (p.girl) out[`sound/${girlClip(e)}`] = asset.clip(spokenLine(p.girl, SPEAKERS.woman));
+    if (p.boy) lines.push({ clip: boyClip(e), text: p.boy, tone: VOICES.man });
+    if (p.girl) lines.push({ clip: girlClip(e), text: p.girl, tone: VOICES.woman });
   });
-  return out;
+  return spokenClips(lines);
 }
