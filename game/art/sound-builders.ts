@@ -1,51 +1,9 @@
-import type { ClipDescriptor, ClipVoice } from '../../../engine/audio/audio-clip';
+import type { ClipDescriptor, ClipVoice } from '../../engine/audio/audio-clip';
 
 /**
- * Synthesized sounds of the prop-and-story levels: spoken lines in a speaker's voice, and the few
- * kinds of prop sound their scenes are made of (whooshes, chimes, engine hums, steps, clicks).
+ * Builders of the synthesized sounds that scenes are made of: whooshes, chimes, machine hums,
+ * steps and knocks, clicks and pops, and clips laid one after another into one.
  */
-
-/** A speaker's voice: its base pitch in Hz and the wave its syllables are sung on. */
-export interface Voice {
-  pitch: number;
-  wave: ClipVoice['wave'];
-}
-
-/** The speakers of these levels. */
-export const SPEAKERS = {
-  granny: { pitch: 290, wave: 'triangle' },
-  grandpa: { pitch: 130, wave: 'sawtooth' },
-  man: { pitch: 165, wave: 'triangle' },
-  woman: { pitch: 340, wave: 'triangle' },
-  boss: { pitch: 120, wave: 'square' },
-  narrator: { pitch: 220, wave: 'sine' },
-} as const satisfies Record<string, Voice>;
-
-/** Seconds one spoken character takes. */
-const SYLLABLE = 0.15;
-/** Characters that are pauses, not syllables. */
-const PAUSE = /[\s，。！？、：；…,.!?~～“”"（）()]/;
-
-/**
- * A spoken line: one short sung syllable per character, the pitch stepping by a small hash of
- * the character and sinking toward the end, with a breath of noise on each attack; punctuation
- * is a short rest. The clip lasts about as long as the line takes to say.
- */
-export function spokenLine(line: string, voice: Voice): ClipDescriptor {
-  const voices: ClipVoice[] = [];
-  const chars = [...line];
-  let at = 0;
-  chars.forEach((ch, i) => {
-    if (PAUSE.test(ch)) { at += SYLLABLE * 0.7; return; }
-    const step = ((ch.codePointAt(0) ?? 0) * 2654435761 >>> 0) % 5;
-    const sink = 1 - 0.15 * (i / Math.max(1, chars.length - 1));
-    const f = voice.pitch * sink * (0.88 + step * 0.06);
-    voices.push({ wave: voice.wave, freq: f, freqEnd: f * 0.93, at, dur: SYLLABLE * 0.85, gain: 0.22, attack: 0.012, release: 0.05, lowpass: 2200 });
-    voices.push({ wave: 'noise', at, dur: 0.025, gain: 0.05, lowpass: 3500 });
-    at += SYLLABLE;
-  });
-  return { voices, duration: Math.max(0.3, at + 0.1) };
-}
 
 /** A rush of air: filtered noise swelling and fading, with a tone sliding from `from` to `to` Hz. */
 export function whoosh(dur: number, from: number, to: number, gain = 0.22): ClipDescriptor {
