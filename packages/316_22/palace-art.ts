@@ -1,7 +1,7 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { vgrad } from '../../game/art/shapes';
 import { fittedArt } from '../../game/art/shape-fit';
-import { FIG, figureArt, figurePart, faceShapes, SKIN } from '../../game/levels/prop-story/figure-art';
+import { FIG, faceOverlayArt, figureArt, figurePart, SKIN } from '../../game/levels/prop-story/figure-art';
 
 /**
  * The palace of the costume quiz: the consort in her white inner robe, the six costumes she may
@@ -97,11 +97,7 @@ export function hungArt(key: string, w: number, h: number): TextureDescriptor {
 
 /** Her faces over the one in the figure, each on a patch of skin. */
 function facePatch(mouth: 'frown' | 'smile' | 'o', extra: Shape[]): TextureDescriptor {
-  return figurePart([
-    { kind: 'ellipse', x: FIG.head.x, y: FIG.head.y + 14, rx: 38, ry: 28, fill: SKIN },
-    ...faceShapes({ mouth }),
-    ...extra,
-  ]);
+  return faceOverlayArt({ mouth }, extra);
 }
 const { x: hx, y: hy } = FIG.head;
 export const FACES = {
