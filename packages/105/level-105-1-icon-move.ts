@@ -2,7 +2,7 @@ import { Component, registerClass, v2, type Node, type Vec2, type XY } from '../
 import { tween, Tween } from '../../engine/action/tween';
 import type { FingerEvent } from '../../engine/input';
 import { Sprite } from '../../engine/render/sprite';
-import { ScrollView } from '../../engine/ui/scroll-view';
+import { barScrollNode, setBarScrolling } from '../../game/kits/utils/bar-scroll';
 import { onTouches } from '../../game/kits/utils/touch-steps';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { CLIP_ACCEPT, CLIP_REFUSE, ITEMS_PER_PERSON, Level_105_1 } from './level-105-1';
@@ -138,12 +138,11 @@ export class Level_105_1_IconMove extends Component {
   }
 
   private scrollNode(): Node | null {
-    return this.node.parent?.parent?.parent ?? null;
+    return barScrollNode(this.node);
   }
 
   private setScrolling(on: boolean): void {
-    const view = this.scrollNode()?.getComponent(ScrollView);
-    if (view) view.enabled = on;
+    setBarScrolling(this.node, on);
   }
 }
 
