@@ -2,4 +2,5 @@
 export { MathTool, type PlacedRect } from './math-tool';
 export { RandomUtils } from './random-utils';
 export { singleTouch } from './single-touch';
-export { onTouches, type TouchSteps } from './touch-steps';
+export { offTouches, onTouches, type TouchSteps } from './touch-steps';
+export { barScrollNode, setBarScrolling } from './bar-scroll';

@@ -1,6 +1,7 @@
 import { type Node, type Rect } from '../../../engine/core';
 import { tween } from '../../../engine/action';
 import type { FingerEvent } from '../../../engine/input';
+import { offTouches, onTouches, type TouchSteps } from '../../kits/utils/touch-steps';
 import { Sprite, SpriteType } from '../../../engine/render/sprite';
 import { ScrollView } from '../../../engine/ui/scroll-view';
 import { AudioManager } from '../../shell/services/audio-manager';
@@ -164,16 +165,16 @@ export class MoneyDragLevel extends StoryLevel {
   BtnonClick(): void {
     if (this.rootBound) return;
     this.rootBound = true;
-    this.node.on('touchmove', this.TouchMovebill, this);
-    this.node.on('touchend', this.TouchEndbill, this);
-    this.node.on('touchcancel', this.TouchEndbill, this);
+    onTouches(this.node, this, this.rootSteps());
   }
 
   BtnoffClick(): void {
     this.rootBound = false;
-    this.node.off('touchmove', this.TouchMovebill, this);
-    this.node.off('touchend', this.TouchEndbill, this);
-    this.node.off('touchcancel', this.TouchEndbill, this);
+    offTouches(this.node, this, this.rootSteps());
+  }
+
+  private rootSteps(): TouchSteps {
+    return { move: this.TouchMovebill, end: this.TouchEndbill };
   }
 
   TouchMovebill(e: FingerEvent): void {
