@@ -1,5 +1,6 @@
 /** Small utilities that level code calls by name. */
 export { MathTool, type PlacedRect } from './math-tool';
+export { never } from './never';
 export { RandomUtils } from './random-utils';
 export { singleTouch } from './single-touch';
 export { offTouches, onTouches, type TouchSteps } from './touch-steps';
