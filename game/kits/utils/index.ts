@@ -1,4 +1,5 @@
 /** Small utilities that level code calls by name. */
+export { dragByTouch, moveByTouch } from './drag-by-touch';
 export { MathTool, type PlacedRect } from './math-tool';
 export { never } from './never';
 export { RandomUtils } from './random-utils';
