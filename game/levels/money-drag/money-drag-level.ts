@@ -96,6 +96,20 @@ export class MoneyDragLevel extends StoryLevel {
     this.gudiemove();
   }
 
+  /**
+   * An opening that speaks line 10 in its bubble first: input stays closed and the guide hidden
+   * while the line is up, then the guide shows and the notes can be dragged.
+   */
+  protected openingLine(bubble = 0): void {
+    this.showDialog(10, bubble);
+    if (this.gudie) this.gudie.active = false;
+    this.isCanCtrl = false;
+    this.scheduleOnce(() => {
+      this.isCanCtrl = true;
+      this.gudiemove();
+    }, this.keeptime);
+  }
+
   // --- the scene ------------------------------------------------------------------------------
 
   /** The node of the scene's scroll view. */
