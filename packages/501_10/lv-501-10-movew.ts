@@ -2,7 +2,7 @@ import { Component, registerClass, type Node, type XY } from '../../engine/core'
 import { tween, Tween } from '../../engine/action/tween';
 import type { FingerEvent } from '../../engine/input';
 import { offTouches, onTouches } from '../../game/kits/utils/touch-steps';
-import { dragByTouch } from './drag-by-touch';
+import { dragByTouch } from '../../game/kits/utils/drag-by-touch';
 import type { lv_501_10_task2 } from './lv-501-10-task2';
 
 /**

@@ -5,7 +5,7 @@ import type { FingerEvent } from '../../engine/input';
 import { sendStepDone } from '../../game/kits/clean/clean-events';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { offTouches, onTouches } from '../../game/kits/utils/touch-steps';
-import { dragByTouch } from './drag-by-touch';
+import { dragByTouch } from '../../game/kits/utils/drag-by-touch';
 import { AUDIO_MAP } from './lv-501-10';
 import { lv_501_10fruits } from './lv-501-10fruits';
 
