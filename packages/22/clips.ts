@@ -1,4 +1,5 @@
 import type { ClipDescriptor, ClipVoice } from '../../engine/audio/audio-clip';
+import type { VoiceTone } from '../../game/art/voice-clip';
 
 /**
  * The package's sounds: a chime for a phrase found in a grid without voice lines, and one line
@@ -43,17 +44,5 @@ export function sungLine(text: string): ClipDescriptor {
   return { voices };
 }
 
-/** A spoken line: quick syllables gliding down, the voice dropping toward the end of the line. */
-export function spokenLine(text: string): ClipDescriptor {
-  const chars = Array.from(text);
-  const voices: ClipVoice[] = [];
-  let t = 0;
-  chars.forEach((ch, i) => {
-    const base = 330 - (i / Math.max(1, chars.length - 1)) * 70 + (charCode(ch) % 7) * 12;
-    const dur = i === chars.length - 1 ? 0.22 : 0.14;
-    voices.push({ wave: 'square', freq: base * 1.2, freqEnd: base, at: t, dur, gain: 0.12, attack: 0.01, release: 0.06 });
-    voices.push({ wave: 'sine', freq: base * 2.4, freqEnd: base * 2, at: t, dur: dur * 0.8, gain: 0.08, attack: 0.01, release: 0.05 });
-    t += dur + 0.04;
-  });
-  return { voices };
-}
+/** The catchphrase grids' speaker, for the game's one line synthesizer: a chirpy cartoon voice, high and buzzing. */
+export const CARTOON_VOICE: VoiceTone = { pitch: 330, spread: 0.3, wave: 'square' };

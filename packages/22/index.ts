@@ -1,7 +1,8 @@
 import { asset, definePackage, type AssetDecl } from '../../engine/assets';
 import { configTextFor } from '../../game/shell/level-config-text';
 import { BrainAdapter_22 } from './brain-adapter-22';
-import { foundChime, spokenLine, sungLine } from './clips';
+import { voiceClip } from '../../game/art/voice-clip';
+import { CARTOON_VOICE, foundChime, sungLine } from './clips';
 import { Element_NetworkMeme } from './element-network-meme';
 import { Guide_NetworkMeme } from './guide-network-meme';
 import { FOUND_CLIP, LevelCtrl_NetworkMeme } from './level-ctrl-network-meme';
@@ -20,7 +21,7 @@ assets[`sound/${FOUND_CLIP}`] = asset.clip(foundChime);
 for (const id of NetworkMeme_Config.VoicedLevelIds) {
   const n = id + 1;
   NetworkMeme_Config.LevelConfig[id].memeArr.forEach((meme, k) => {
-    assets[`sound/22_${n}_${k + 1}`] = asset.clip(SUNG.includes(n) ? sungLine(meme) : spokenLine(meme));
+    assets[`sound/22_${n}_${k + 1}`] = asset.clip(SUNG.includes(n) ? sungLine(meme) : voiceClip(meme, CARTOON_VOICE));
   });
 }
 assets['配置'] = asset.text(configTextFor('22'));

@@ -8,6 +8,7 @@ import { Label } from '../../engine/render/label';
 import { Layout } from '../../engine/ui/layout';
 import { Widget } from '../../engine/ui/widget';
 import { RandomUtils } from '../../game/kits/utils/random-utils';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 import { AudioMag } from '../../game/shell/services/audio-mag-adapter';
 import { CellState, Element_NetworkMeme } from './element-network-meme';
 import { NetworkMeme_Config, type NetworkMemeLevel } from './network-meme-config';
@@ -110,12 +111,7 @@ export class LevelCtrl_NetworkMeme extends Component {
 
   addEvent(): void {
     const layout = this.m_layout;
-    if (layout) {
-      layout.on('touchstart', this._touchStart, this);
-      layout.on('touchmove', this._touchMove, this);
-      layout.on('touchend', this._touchEnd, this);
-      layout.on('touchcancel', this._touchEnd, this);
-    }
+    if (layout) onTouches(layout, this, { start: this._touchStart, move: this._touchMove, end: this._touchEnd });
     this.btn_diaClose?.on('touchend', this.onClickBtn_CloseDia, this);
   }
 

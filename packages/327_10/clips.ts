@@ -1,7 +1,7 @@
 import type { AssetDecl } from '../../engine/assets';
 import { asset } from '../../engine/assets';
 import type { ClipDescriptor, ClipVoice } from '../../engine/audio/audio-clip';
-import { voiceClip, VOICES } from '../../game/levels/story/voice-clip';
+import { voiceClip, VOICES } from '../../game/art/voice-clip';
 import * as L from './lines';
 
 /** A lock springing open: two quick metallic clicks. */

@@ -4,6 +4,7 @@ import { Animation } from '../../engine/anim/animation';
 import { audioEngine } from '../../engine/audio/audio-engine';
 import type { FingerEvent } from '../../engine/input/finger-event';
 import { playToEnd } from '../../game/kits/anim/play-to-end';
+import { tweenToEnd } from '../../game/kits/anim/tween-to-end';
 import { _327_DragSys } from '../../game/kits/327/drag-sys-327';
 import { sayLine327, VoiceSlot327, type Line327 } from '../../game/kits/327/voice-line-327';
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
@@ -23,8 +24,6 @@ const BOY_TO = { x: 24, y: -162 } as const;
 const LENSES_TO = { x: 19, y: 456 } as const;
 /** When the hammer's thuds sound, from the start of its blow. */
 const HAMMER_BEATS = [0.3, 0.6, 0.9, 1.2] as const;
-
-const run = (t: Tween): Promise<void> => new Promise<void>((resolve) => { t.call(() => resolve()).start(); });
 
 /**
  * The ten-door escape: a boy stands before ten locked doors, one behind the other, with the girl
@@ -237,7 +236,7 @@ export class _327_10_LevelCtrl extends Component {
     lenses.active = true;
     lenses.setScale(1);
     lenses.opacity = 255;
-    await run(tween(lenses).delay(0.5).to(0.5, { x: LENSES_TO.x, y: LENSES_TO.y, scale: 0.2, opacity: 0 }));
+    await tweenToEnd(tween(lenses).delay(0.5).to(0.5, { x: LENSES_TO.x, y: LENSES_TO.y, scale: 0.2, opacity: 0 }));
   }
 
   // --- taps --------------------------------------------------------------------------------
@@ -350,12 +349,12 @@ export class _327_10_LevelCtrl extends Component {
     const lock = door.getChildByName('lock');
     if (lock) {
       void AudioManager.playEffect(L.CLIPS.unlock);
-      await run(tween(lock).to(0.5, { opacity: 0, scale: 1.5 }));
+      await tweenToEnd(tween(lock).to(0.5, { opacity: 0, scale: 1.5 }));
       lock.active = false;
     }
     const leaves = (['left', 'right'] as const).map((side) => {
       const leaf = door.getChildByName(side);
-      return leaf ? run(tween(leaf).to(0.5, { x: LEAF_TO[side].x, y: LEAF_TO[side].y, opacity: 0, scale: 1.1 })) : Promise.resolve();
+      return leaf ? tweenToEnd(tween(leaf).to(0.5, { x: LEAF_TO[side].x, y: LEAF_TO[side].y, opacity: 0, scale: 1.1 })) : Promise.resolve();
     });
     await Promise.all(leaves);
     void AudioManager.playEffect(L.CLIPS.opened);
@@ -371,7 +370,7 @@ export class _327_10_LevelCtrl extends Component {
     const boy = this.boyNode;
     if (!boy) return;
     this.boyAnim()?.play('walk');
-    await run(tween(boy).to(2, { x: BOY_TO.x, y: BOY_TO.y }));
+    await tweenToEnd(tween(boy).to(2, { x: BOY_TO.x, y: BOY_TO.y }));
     this.boyAnim()?.play('win');
     if (this.girlNode) this.girlNode.active = false;
     await this.playDialog(...this._successDialog);
@@ -396,7 +395,7 @@ export class _327_10_LevelCtrl extends Component {
     const guard = this.securityNode;
     if (guard) {
       guard.zIndex = 1; // he steps in front of everything on the floor
-      await run(tween(guard).to(0.5, { x: GUARD_TO.x, y: GUARD_TO.y }));
+      await tweenToEnd(tween(guard).to(0.5, { x: GUARD_TO.x, y: GUARD_TO.y }));
     }
     await this.playDialog(...(this._failDialogMap.get(trap) ?? []));
     this.node.getComponent(LevelCtrl_CommonResult)?.onGameFail();

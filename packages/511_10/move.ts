@@ -3,13 +3,12 @@ import type { FingerEvent } from '../../engine/input';
 import { Sprite } from '../../engine/render/sprite';
 import { MISS_CLIP, missWobble } from '../../game/levels/story';
 import type { lv511_10_levelCtrl } from './level-ctrl';
+import { offTouches, onTouches, type TouchSteps } from '../../game/kits/utils/touch-steps';
 
 /** The overlay follows the finger at its movement divided by this. */
 export const FOLLOW_DIVISOR = 1.5;
 /** The prop whose overlay shows the bare room card. */
 const CARD_ID = 6;
-
-const TOUCHES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 
 /**
  * A prop of the ten-door level. Grabbed, it turns invisible in its place while the level's
@@ -35,13 +34,15 @@ export class lv511_10_move extends Component {
   }
 
   BtnOnClick(): void {
-    const handlers = [this.TouchStart, this.TouchMove, this.TouchEnd, this.TouchEnd];
-    TOUCHES.forEach((t, i) => this.node.on(t, handlers[i], this));
+    onTouches(this.node, this, this.touchSteps());
   }
 
   BtnOffClick(): void {
-    const handlers = [this.TouchStart, this.TouchMove, this.TouchEnd, this.TouchEnd];
-    TOUCHES.forEach((t, i) => this.node.off(t, handlers[i], this));
+    offTouches(this.node, this, this.touchSteps());
+  }
+
+  private touchSteps(): TouchSteps {
+    return { start: this.TouchStart, move: this.TouchMove, end: this.TouchEnd };
   }
 
   TouchStart(e: FingerEvent): void {

@@ -1,7 +1,7 @@
 import { registerClass, type Node } from '../../engine/core';
 import type { SpriteFrame } from '../../engine/assets/texture';
 import { Sprite } from '../../engine/render/sprite';
-import { ScrollView } from '../../engine/ui/scroll-view';
+import { barScrollNode, setBarScrolling } from '../../game/kits/utils/bar-scroll';
 import { PropDrag } from './prop-drag';
 
 /**
@@ -15,7 +15,7 @@ export class Level_77_64_Move extends PropDrag {
   }
 
   protected dragSpace(): Node | null {
-    return this.scrollNode()?.parent ?? null;
+    return barScrollNode(this.node)?.parent ?? null;
   }
 
   protected image(): SpriteFrame | null {
@@ -23,20 +23,11 @@ export class Level_77_64_Move extends PropDrag {
   }
 
   protected override onPick(): void {
-    this.setScrolling(false);
+    setBarScrolling(this.node, false);
   }
 
   protected override onLetGo(): void {
-    this.setScrolling(true);
-  }
-
-  private scrollNode(): Node | null {
-    return this.node.parent?.parent?.parent ?? null;
-  }
-
-  private setScrolling(on: boolean): void {
-    const view = this.scrollNode()?.getComponent(ScrollView);
-    if (view) view.enabled = on;
+    setBarScrolling(this.node, true);
   }
 }
 

@@ -3,6 +3,7 @@ import { tween, Tween } from '../../engine/action';
 import type { SpriteFrame } from '../../engine/assets/texture';
 import type { FingerEvent } from '../../engine/input';
 import { Sprite } from '../../engine/render/sprite';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { Level_77_64 } from './level-77-64';
 
@@ -36,6 +37,7 @@ export abstract class PropDrag extends Component {
   level: Level_77_64 | null = null;
   /** Set while this prop's drag holds the gate. */
   private held = false;
+  private stopListening: (() => void) | null = null;
 
   /** The node that takes the touches. */
   protected abstract touchNode(): Node | null;
@@ -56,20 +58,11 @@ export abstract class PropDrag extends Component {
     if (!this.level) console.log(`${this.node.name}: the prop finds no level on its level parent`);
     if (this.level?.icon) this.level.icon.active = false;
     const n = this.touchNode();
-    if (!n) return;
-    n.on('touchstart', this.TouchStart, this);
-    n.on('touchmove', this.TouchMove, this);
-    n.on('touchend', this.TouchEnd, this);
-    n.on('touchcancel', this.TouchEnd, this);
+    if (n) this.stopListening = onTouches(n, this, { start: this.TouchStart, move: this.TouchMove, end: this.TouchEnd });
   }
 
   onDestroy(): void {
-    const n = this.touchNode();
-    if (!n?.isValid) return;
-    n.off('touchstart', this.TouchStart, this);
-    n.off('touchmove', this.TouchMove, this);
-    n.off('touchend', this.TouchEnd, this);
-    n.off('touchcancel', this.TouchEnd, this);
+    this.stopListening?.();
   }
 
   TouchStart(e: FingerEvent): void {

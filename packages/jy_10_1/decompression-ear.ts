@@ -32,8 +32,7 @@ export class Decompression_Ear extends Component {
   isclick = true;
 
   onLoad(): void {
-    guideMove(this, this.guide, this.guide1, { delay: 2 });
-    for (const g of [this.guide, this.guide1]) if (g) g.zIndex = 200;
+    guideMove(this, this.guide, this.guide1, { delay: 2, zIndex: 200 });
     if (this.title_lable) this.title_lable.string = HEADPHONES_HINT;
     this.node.getChildByName('bg')?.on('touchstart', this.onTouch, this);
   }

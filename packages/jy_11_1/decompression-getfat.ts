@@ -34,10 +34,9 @@ export class Decompression_Getfat extends Component {
   isclick = true;
 
   onLoad(): void {
-    guideMove(this, this.guide, this.guide1, { clip: 'GuideRadishAnimation', delay: 2 });
+    guideMove(this, this.guide, this.guide1, { clip: 'GuideRadishAnimation', delay: 2, zIndex: 200 });
     this.fat?.on('touchstart', () => { hideGuides(this.guide, this.guide1); this.FatBtnOnClick(); }, this);
     this.thin?.on('touchstart', () => { hideGuides(this.guide, this.guide1); this.ThinBtnOnClick(); }, this);
-    for (const g of [this.guide, this.guide1]) if (g) g.zIndex = 200;
   }
 
   /** One shape fatter, bouncing wider for a moment. */

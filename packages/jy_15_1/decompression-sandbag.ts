@@ -55,8 +55,7 @@ export class Decompression_Sandbag extends Component {
 
   onLoad(): void {
     this.bg?.on('touchstart', this.onTouch, this);
-    for (const g of [this.guide, this.guide1]) if (g) g.zIndex = 200;
-    guideMove(this, this.guide, this.guide1, { clip: 'GuideRadishAnimation', delay: 1 });
+    guideMove(this, this.guide, this.guide1, { clip: 'GuideRadishAnimation', delay: 1, zIndex: 200 });
   }
 
   /** A touch left of the screen's middle punches with the left glove, anywhere else with the right. */

@@ -1,6 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { vband as band } from '../../game/art/shapes';
-import { BACKDROP, backdropRow as row } from '../../game/levels/toys';
+import { BACKDROP, wobble, backdropRow as row } from '../../game/levels/toys';
 import { PAINT_COLORS } from './decompression-ball';
 
 /** A ball's picture, and a splash's. */
@@ -51,9 +51,6 @@ export function ballArt(hex: string): TextureDescriptor {
 
 /** The eight balls, in the order of the colour table. */
 export const BALLS: readonly TextureDescriptor[] = PAINT_COLORS.map(ballArt);
-
-/** A little hash for repeatable splash shapes. */
-const wobble = (k: number, i: number) => Math.abs(Math.sin(k * 12.9898 + i * 78.233) * 43758.5453) % 1;
 
 /** A splash of paint, white so the ball's colour tints it: a blot, drops thrown out around it, runs. */
 export function splatArt(k: number): TextureDescriptor {

@@ -18,7 +18,7 @@ export class Decompression_Drum1 extends Component {
   isclick = true;
 
   onLoad(): void {
-    guideMove(this, this.guide, this.guide1, { delay: 2 });
+    guideMove(this, this.guide, this.guide1, { delay: 2, zIndex: 200 });
     for (const piece of DRUM_PIECES) {
       const n = this.gu?.getChildByName(piece.name);
       if (!n) {
@@ -28,7 +28,6 @@ export class Decompression_Drum1 extends Component {
       if (piece.move.kind === 'drum') this.showHit(n, false);
       n.on('touchend', () => this.hit(n, piece), this);
     }
-    for (const g of [this.guide, this.guide1]) if (g) g.zIndex = 200;
   }
 
   /** A tap on one piece: its sound, and its swing or its flash for a tenth of a second. */

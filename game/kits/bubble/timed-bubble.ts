@@ -1,6 +1,7 @@
 import type { Node } from '../../../engine/core';
 import { Tween, tween } from '../../../engine/action/tween';
 import { Label } from '../../../engine/render/label';
+import { never } from '../utils/never';
 
 /** The state of one timed speech bubble. */
 export enum BubbleState {
@@ -52,10 +53,8 @@ export interface StayTimers<B extends TimedBubble> {
   fired(bubble: B, fn: () => void): void;
 }
 
-/** A promise for a request that nothing will ever finish. */
-export function never(): Promise<void> {
-  return new Promise<void>(() => undefined);
-}
+/** The bubble systems' request that nothing will ever finish. */
+export { never };
 
 /**
  * The show and hide runs that the speech-bubble systems share. A show fades a bubble in (from

@@ -2,6 +2,7 @@ import { Component, getClassName, type Node, type Vec2 } from '../../../engine/c
 import type { FingerEvent } from '../../../engine/input';
 import { tween } from '../../../engine/action/tween';
 import { sendProgress, sendStepDone } from './clean-events';
+import { offTouches, onTouches, type TouchSteps } from '../utils/touch-steps';
 
 /**
  * The frame every dragged-tool step of the cleaning tasks shares: the player drags `tool` by its
@@ -56,10 +57,7 @@ export abstract class DragToolTask extends Component {
     const n = this.touchNode;
     if (n && !this.bound) {
       this.bound = true;
-      n.on('touchstart', this.onTouchStart, this);
-      n.on('touchmove', this.onTouchMove, this);
-      n.on('touchend', this.onRelease, this);
-      n.on('touchcancel', this.onRelease, this);
+      onTouches(n, this, this.touchSteps());
     }
     this.onTouchesBound();
   }
@@ -69,10 +67,11 @@ export abstract class DragToolTask extends Component {
     const n = this.touchNode;
     if (!n || !this.bound) return;
     this.bound = false;
-    n.off('touchstart', this.onTouchStart, this);
-    n.off('touchmove', this.onTouchMove, this);
-    n.off('touchend', this.onRelease, this);
-    n.off('touchcancel', this.onRelease, this);
+    offTouches(n, this, this.touchSteps());
+  }
+
+  private touchSteps(): TouchSteps {
+    return { start: this.onTouchStart, move: this.onTouchMove, end: this.onRelease };
   }
 
   onDestroy(): void {

@@ -1,5 +1,6 @@
 import { Component, type Node, type Vec2 } from '../../../engine/core';
 import type { FingerEvent } from '../../../engine/input';
+import { offTouches, onTouches } from '../../kits/utils/touch-steps';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { MISS_CLIP, missWobble } from '../story/story-level';
 import { idOfName } from './money-drag-item';
@@ -7,8 +8,6 @@ import { takeLook, type MoneyDragLevel } from './money-drag-level';
 
 /** An object follows the finger at its movement divided by this. */
 export const OBJECT_FOLLOW_DIVISOR = 1.5;
-
-const TOUCHES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 
 /**
  * A scene object the player drags instead of a note (a bag, a robe, a key...). Picked up, it
@@ -35,8 +34,9 @@ export class MoneyDragMove extends Component {
   }
 
   private bind(on: boolean): void {
-    const handlers = [this.onTouchStart, this.onTouchMove, this.onTouchEnd, this.onTouchEnd];
-    TOUCHES.forEach((t, i) => (on ? this.node.on(t, handlers[i], this) : this.node.off(t, handlers[i], this)));
+    const steps = { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd };
+    if (on) onTouches(this.node, this, steps);
+    else offTouches(this.node, this, steps);
   }
 
   private onTouchStart(e: FingerEvent): void {

@@ -6,6 +6,8 @@ import type { FingerEvent } from '../../../engine/input';
 import { Label } from '../../../engine/render/label';
 import { Sprite } from '../../../engine/render/sprite';
 import { LevelCtrl_CommonResult } from '../../kits/result/level-ctrl-common-result';
+import { moveByTouch } from '../../kits/utils/drag-by-touch';
+import { onTouches } from '../../kits/utils/touch-steps';
 import { AudioManager } from '../../shell/services/audio-manager';
 import type { SlimeLook } from './slime-skeleton';
 
@@ -149,10 +151,7 @@ export class SlimeLevel extends Component {
   private arrived(plan: number, holder: Node): void {
     if (plan === SlimeStep.POUR_1 || plan === SlimeStep.POUR_2) {
       holder.scale = 0.8;
-      holder.on('touchstart', this.TouchStart, this);
-      holder.on('touchmove', this.TouchSMove, this);
-      holder.on('touchend', this.TouchSEnd, this);
-      holder.on('touchcancel', this.TouchSEnd, this);
+      onTouches(holder, this, { start: this.TouchStart, move: this.TouchSMove, end: this.TouchSEnd });
     } else {
       const choose = plan === SlimeStep.COLOUR ? (i: number) => this.selectcolor(i) : (i: number) => this.selecttexture(i);
       holder.children.forEach((c, i) => c.on('touchend', () => choose(i), this));
@@ -169,8 +168,7 @@ export class SlimeLevel extends Component {
 
   TouchSMove(e: FingerEvent): void {
     if (this.isworking || !this.toolNode) return;
-    const d = e.getDelta();
-    this.toolNode.setPosition(this.toolNode.x + d.x * DRAG_SHARE, this.toolNode.y + d.y * DRAG_SHARE);
+    moveByTouch(this.toolNode, e, DRAG_SHARE);
   }
 
   /** Let go: a bottle whose box meets the slime base's pours; it goes back either way. */
@@ -280,9 +278,7 @@ export class SlimeLevel extends Component {
   private startPlay(): void {
     this.transitioning = false;
     this.playing = true;
-    this.node.on('touchstart', this.TouchtargetStart, this);
-    this.node.on('touchend', this.TouchtargetEnd, this);
-    this.node.on('touchcancel', this.TouchtargetEnd, this);
+    onTouches(this.node, this, { start: this.TouchtargetStart, end: this.TouchtargetEnd });
     if (this.targetNode) this.targetNode.active = false;
     const textureStep = this.tasklist?.children[SlimeStep.TEXTURE];
     if (textureStep) textureStep.active = false;

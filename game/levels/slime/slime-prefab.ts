@@ -1,6 +1,6 @@
 import { Vec2, type XY } from '../../../engine/core';
 import type { ComponentClass } from '../../../engine/core/registry';
-import { asset, comp, node, ref, type NodeData, type PackageDef } from '../../../engine/assets';
+import { asset, comp, definePackage, node, ref, type NodeData, type PackageDef } from '../../../engine/assets';
 import { Skeleton } from '../../../engine/anim/skeleton';
 import { FillType, SpriteType } from '../../../engine/render/sprite';
 import { Button } from '../../../engine/ui/button';
@@ -31,9 +31,8 @@ export const SLIME_LAYOUT = Object.freeze({
 /** One slime level: its prefab, controller (which carries the level's look), texts and bottles. */
 export interface SlimeLevelDef {
   prefab: string;
+  /** The controller, registered as the prefab's name and "_Ctrl" ("lv501_24_1_Ctrl"; the buttons' handlers name it). */
   controller: ComponentClass<SlimeLevel> & { readonly look: SlimeLook | null };
-  /** The controller's registered name (the buttons' handlers name it). */
-  controllerName: string;
   /** The four step titles: the glue, the activator, the colour, the texture. */
   titles: readonly [string, string, string, string];
   /** The two bottles poured: their labels, cap and liquid colours. */
@@ -84,8 +83,8 @@ const slimeLayers = (firstPattern: A.SlimePattern): NodeData => node('targetNode
 /** The package of one slime level: its controller, prefab, the finished slime's frames and its "配置". */
 export function slimePackage(def: SlimeLevelDef): PackageDef {
   const look = def.controller.look;
-  if (!look) throw new Error(`${def.controllerName} gives no look`);
-  const name = def.controllerName;
+  const name = `${def.prefab}_Ctrl`;
+  if (!look) throw new Error(`${name} gives no look`);
   const tiles = [0, 1, 2].map((j) => tilePattern(look, j));
   const L = SLIME_LAYOUT;
   const prefab = node(def.prefab, { w: 720, h: 1280 }, [
@@ -121,12 +120,12 @@ export function slimePackage(def: SlimeLevelDef): PackageDef {
       comp(Button, { clickEvents: [ref.handler('', name, 'GameWin')] })),
     resultMarks(),
   ]);
-  return {
+  return definePackage({
     classes: { [name]: def.controller },
     assets: {
       [def.prefab]: asset.prefab(prefab),
       ...slimeFrameTextures(look),
       '配置': asset.text(configTextFor(look.pkg)),
     },
-  };
+  });
 }

@@ -7,6 +7,7 @@ import { Label } from '../../../engine/render/label';
 import { ProgressBar } from '../../../engine/render/progress-bar';
 import { CoverageGrid } from '../../kits/clean/coverage-grid';
 import { inBrushBox, paintStencilCircle } from '../../kits/clean/stencil-brush';
+import { onTouches } from '../../kits/utils/touch-steps';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { reportSuccessToHost } from '../../shell/screens/report-success';
 import { STEP_CLEAN_DEFAULTS, type StepCleanOptions } from './step-clean-options';
@@ -136,10 +137,7 @@ export class StepCleanLevel extends Component {
       return;
     }
     if (!this.options.fixedRestHeight) this.startposY = tool.y;
-    tool.on('touchstart', this.CleanTouchStart, this);
-    tool.on('touchmove', this.CleanTouchMove, this);
-    tool.on('touchend', this.CleanTouchEnd, this);
-    tool.on('touchcancel', this.CleanTouchEnd, this);
+    onTouches(tool, this, { start: this.CleanTouchStart, move: this.CleanTouchMove, end: this.CleanTouchEnd });
     tool.zIndex = TOP_Z_INDEX;
     this.buildGrid(step);
   }

@@ -16,3 +16,4 @@ export { toyPackage, toyPrefabName, type ToyPackageDef } from './toy-package';
 export { guideHand, guideCaption, noGuide, tapClip, slideClip, HAND_SIZE } from './guide-art';
 export { maskOutline, rubGrid, followTouch, endStroke, hookTool, type ToolTouches } from './rub-board';
 export { toyBackdrop, backdropRow, backdropCol, BACKDROP, BACKDROP_MARGIN } from './toy-backdrop';
+export { wobble } from './wobble';

@@ -8,6 +8,7 @@ import { ProgressBar } from '../../../engine/render/progress-bar';
 import { Sprite } from '../../../engine/render/sprite';
 import { CoverageGrid } from '../../kits/clean/coverage-grid';
 import { fillStencilRect } from '../../kits/clean/stencil-rect';
+import { offTouches, onTouches } from '../../kits/utils/touch-steps';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { reportSuccessToHost } from '../../shell/screens/report-success';
 
@@ -169,10 +170,7 @@ export abstract class WashLevel extends Component {
     this.handlerTable.forEach(([start, move, end], i) => {
       const tool = this.tool((i + 1) as ToolNumber);
       if (!tool) { console.log(`${this.node.name}: tool clean_${i + 1} is missing; it cannot be dragged`); return; }
-      tool.on('touchstart', start, this);
-      tool.on('touchmove', move, this);
-      tool.on('touchend', end, this);
-      tool.on('touchcancel', end, this);
+      onTouches(tool, this, { start, move, end });
     });
   }
 
@@ -181,10 +179,7 @@ export abstract class WashLevel extends Component {
     this.handlerTable.forEach(([start, move, end], i) => {
       const tool = this.tool((i + 1) as ToolNumber);
       if (!tool) return;
-      tool.off('touchstart', start, this);
-      tool.off('touchmove', move, this);
-      tool.off('touchend', end, this);
-      tool.off('touchcancel', end, this);
+      offTouches(tool, this, { start, move, end });
     });
   }
 

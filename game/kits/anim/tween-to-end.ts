@@ -1,0 +1,9 @@
+import type { Tween } from '../../../engine/action/tween';
+
+/**
+ * Start a tween and settle when it reaches its end (a step that calls back is added at its end).
+ * A tween stopped before its end never settles.
+ */
+export function tweenToEnd(t: Tween): Promise<void> {
+  return new Promise<void>((resolve) => { t.call(() => resolve()).start(); });
+}
