@@ -92,7 +92,7 @@ export type BridePose = 'sit' | 'cheer' | 'cat' | 'catHeart';
 
 /** The bride sitting sideways on the rack, at one of two frames of a pose. */
 export function brideArt(pose: BridePose, frame: 0 | 1): TextureDescriptor {
-  const hip: P = [112, 176], shoulder: P = [108, 100];
+  const shoulder: P = [108, 100];
   const shapes: Shape[] = [
     { kind: 'poly', points: [84, 40, 96, 34, 70, 190, 50, 184], fill: 'rgba(255,255,255,0.7)', stroke: 'rgba(200,190,210,0.9)', lineWidth: 2 },
     { kind: 'ellipse', x: 96, y: 78, rx: 30, ry: 42, fill: '#4a2a1a' },

@@ -8,9 +8,10 @@ import { errorLog, type Node } from '../../../engine/core';
 import { advanceAsync, centerOf, press, tap } from '../../../engine/testing';
 import { AudioManager } from '../../../game/shell/services/audio-manager';
 import { _316_DialogCom } from '../../../game/kits/316/com/dialog-com-316';
-import { at, clipsPlayed } from '../../game/shell/screens/shell-run';
+import { clipsPlayed } from '../../game/shell/screens/shell-run';
 import type { PlacedPackageLevel } from '../../levels/place-level';
 import { readyLevel } from '../ready-level';
+import { leaveAndHearTheShellMusic } from '../level-leaving';
 import p22 from '../../../packages/316_22/index';
 import { answerSentences, endSentences, introSentences, questionSentences } from '../../../packages/316_22/sentences';
 import { answer, button, dragCostume, quizCtrl, rackMiddle, RIGHT_PICKS, untilButtons, worn } from './quiz-play';
@@ -137,14 +138,8 @@ describe('316_22: the costume quiz', () => {
   });
 
   it('leaving stops the effects and asks for the shell\'s music on the next tick', async () => {
-    const level = await open();
+    await open();
     await advanceAsync(0.5);
-    const music = vi.spyOn(AudioManager, 'playMusic');
-    const stops = placed!.run.audio.records.filter((r) => r.op === 'stop').length;
-    at('Canvas/game').active = false;
-    expect(placed!.run.audio.records.filter((r) => r.op === 'stop').length).toBeGreaterThan(stops);
-    await advanceAsync(0.05);
-    expect(music.mock.calls.map((c) => c[0])).toContain(AudioManager.audioName.BACKGROUND);
-    expect(level.isValid).toBe(false);
+    await leaveAndHearTheShellMusic(placed!);
   });
 });
