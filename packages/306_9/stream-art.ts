@@ -60,8 +60,11 @@ export function storeroomArt(w: number, h: number): TextureDescriptor {
   return pic(w, h, shapes);
 }
 
-/** Behind everything: a plain floor colour for tall screens. */
-export const groundArt: TextureDescriptor = pic(8, 8, [{ kind: 'rect', x: 0, y: 0, w: 8, h: 8, fill: '#3a2a34' }]);
+/** Behind everything, seen on tall screens: the studio's pink above, the icon bar's dark below. */
+export const groundArt: TextureDescriptor = pic(8, 16, [
+  { kind: 'rect', x: 0, y: 0, w: 8, h: 8, fill: '#ffd6e8' },
+  { kind: 'rect', x: 0, y: 8, w: 8, h: 8, fill: '#241a30' },
+]);
 
 // --- the streamer ------------------------------------------------------------------------------
 
