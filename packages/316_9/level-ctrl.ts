@@ -10,6 +10,7 @@ import { bgm_316, playCommonEffect_316 } from '../../game/kits/316/utils/audio-f
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
 import { AssetManager } from '../../game/shell/services/asset-manager';
 import { AudioManager } from '../../game/shell/services/audio-manager';
+import { never } from '../../game/kits/utils/never';
 
 /** The key under which the level loads its sounds once. */
 export const SOUND_KEY = 'AudioClip/lv_316/9';
@@ -127,7 +128,7 @@ export class _316_9_LevelCtrl extends Component {
     const line = _316_TextConfig[LEVEL]?.[key];
     if (!this.dialogSys || line === undefined) {
       console.log(`316_9_LevelCtrl: no bubble or no line for "${key}"`);
-      return new Promise<void>(() => undefined);
+      return never();
     }
     return this.dialogSys.showDialog(line, 0);
   }

@@ -3,6 +3,7 @@ import { Tween, tween } from '../../../../engine/action/tween';
 import { instantiate } from '../../../../engine/assets/instantiate';
 import type { FingerEvent } from '../../../../engine/input/finger-event';
 import { TouchHooks316 } from '../utils/touch-hooks-316';
+import { tweenToEnd } from '../../anim/tween-to-end';
 
 /** Ends a drag on the spot: the ghost goes, the node shows and stops reacting to touches. */
 export type DragDrop316 = () => void;
@@ -273,9 +274,7 @@ export class _316_DragItemSys extends Component {
   /** Stop the ghost's animation with the tag and run `steps` under the tag. */
   private runTagged(ghost: Node, tag: number, steps: Tween): Promise<void> {
     Tween.stopAllByTag(tag, ghost);
-    return new Promise<void>((resolve) => {
-      tween(ghost).then(steps).call(() => resolve()).tag(tag).start();
-    });
+    return tweenToEnd(tween(ghost).then(steps).tag(tag));
   }
 }
 
