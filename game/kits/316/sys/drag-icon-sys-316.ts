@@ -11,6 +11,7 @@ import { _316_StateCom } from '../com/state-com-316';
 import { audioDropdownClip316 } from '../config/audio-dropdown-316';
 import { playCommonEffect_316 } from '../utils/audio-func-316';
 import { TouchHooks316 } from '../utils/touch-hooks-316';
+import { moveByTouch } from '../../utils/drag-by-touch';
 import { _316_BaseSys } from './base-sys-316';
 import { tweenToEnd } from '../../anim/tween-to-end';
 
@@ -205,7 +206,7 @@ export class _316_DragIconSys extends _316_BaseSys {
     const d = e.getDelta();
     if (this.onDragCom.has(id)) {
       const img = icon.scaleTarget;
-      if (img) img.setPosition(img.x + (d.x * 2) / 3, img.y + (d.y * 2) / 3);
+      if (img) moveByTouch(img, e, 2 / 3);
       this.emit(_316_DragIconSys.EventType.DRAG_MOVE, id, e);
       return;
     }
