@@ -7,7 +7,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { errorLog, type Node } from '../../../engine/core';
 import { advanceAsync, centerOf, tap } from '../../../engine/testing';
-import { _316_DialogCom } from '../../../game/kits/316/com/dialog-com-316';
+import { _316_DialogCom, DialogState_316 } from '../../../game/kits/316/com/dialog-com-316';
 import { _316_IconScaleCom } from '../../../game/kits/316/com/icon-scale-com-316';
 import { _316_AudioConfig } from '../../../game/kits/316/config/audio-config-316';
 import { _316_TextConfig } from '../../../game/kits/316/config/text-config-316';
@@ -157,5 +157,20 @@ describe('316_16: the race', () => {
     await findAll(level, [6]);
     expect(line(level, 1)).toBe(_316_TextConfig[16]!.item_6);
     expect(clipsPlayed(placed!.run, 'effect').slice(before)).toEqual([]);
+  });
+
+  it('the last two spots tapped a moment apart (two fingers) still end the race', async () => {
+    const level = await open();
+    await untilHunt(level);
+    await findAll(level, [1, 2, 3, 4, 5, 7, 8, 10]);
+    const groomBubble = level.getComponentsInChildren(_316_DialogCom).find((b) => b.id === 1)!;
+    for (let t = 0; groomBubble.state !== DialogState_316.Disable && t < 20; t += 0.1) await advanceAsync(0.1);
+    tap(spotNode(level, 6));
+    await advanceAsync(0.05);
+    tap(spotNode(level, 9)); // the tenth, while the bubble still fades in for the ninth
+    expect(found(level, 6) && found(level, 9)).toBe(true);
+    for (let t = 0; placed!.reports() === 0 && t < 40; t += 0.1) await advanceAsync(0.1);
+    expect([placed!.reports(), placed!.fails()]).toEqual([1, 0]);
+    expect(line(level, 1)).toBe(_316_TextConfig[16]!.end);
   });
 });
