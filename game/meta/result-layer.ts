@@ -35,6 +35,8 @@ export function winEnergyCharge(cost: unknown, energy: number): number {
  * passed, unlocks the next one of its category, counts a first clear and shows the reward; its
  * plain claim ("领 取") pays the plain reward, its video claim ("5倍领取") the raised one after a
  * completed rewarded video. Either claim closes the pop-up and opens the key box ("BOXLAYER").
+ * A win that the context marks as a repeated one (`repeatWin`) pays the plain win's reward and
+ * leaves every progress entry as it was.
  * It shows at once, without an entrance animation.
  */
 export class ResultLayer extends WinLoopLayer {
@@ -82,8 +84,9 @@ export class ResultLayer extends WinLoopLayer {
 
     const list = GameData.levelData[GameData.leveltype];
     const status: LevelStatus | undefined = list?.[GameData.currectlevel - 1];
-    this.isFirstComp = !popular && !!status && !status.pass;
-    if (status) {
+    const repeat = !!record?.repeatWin;
+    this.isFirstComp = !popular && !repeat && !!status && !status.pass;
+    if (status && !repeat) {
       status.pass = true;
       const next = list[GameData.currectlevel];
       if (next) next.unlock = true;

@@ -1,16 +1,29 @@
 import type { LevelRecord } from './level-record';
 
 /**
+ * The current-level context: a record, or part of one, with what the level in play says of its
+ * win. Readers must allow for missing fields.
+ */
+export type LevelContext = Partial<LevelRecord> & {
+  /**
+   * Set when the win being reported repeats a win of the record in play rather than clearing it
+   * (a won word-link sub-level stands for its pack this way): the result pop-up pays it as a
+   * repeated win and passes and unlocks nothing.
+   */
+  readonly repeatWin?: boolean;
+};
+
+/**
  * The current-level context that the shell and the levels share while the app runs.
  * Static fields only, read and written directly.
  */
 export class GameGlobal {
   /**
    * The record being played. Usually a catalogue record (set by the level host) or a
-   * popular record (set by the popular-level offer); the word-link pack adapter puts a
-   * partial record of its sub-level here, so readers must allow for missing fields.
+   * popular record (set by the popular-level offer); the word-link pack adapter lays the
+   * fields of its sub-level over its pack's record here.
    */
-  static currLevelData: Partial<LevelRecord> | null = null;
+  static currLevelData: LevelContext | null = null;
   /**
    * The loaded asset package of the current level: where level clips and hint images
    * come from. Typed loosely here; the asset services know its shape.

@@ -25,18 +25,6 @@ export const music2 = tune(
   0.22, 'square', [131, 175, 196, 131],
 );
 
-/** A voiced line: a run of syllable-like blips, rising and falling like speech. */
-export function voiceLine(seed: number, syllables: number, pitch: number): ClipDescriptor {
-  const voices: ClipVoice[] = [];
-  let x = seed;
-  for (let i = 0; i < syllables; i++) {
-    x = (x * 9301 + 49297) % 233280;
-    const f = pitch * (0.85 + (x / 233280) * 0.4) * (i === syllables - 1 ? 0.85 : 1);
-    voices.push({ wave: 'triangle', freq: f, freqEnd: f * 0.92, at: i * 0.16, dur: 0.13, gain: 0.2, attack: 0.01, release: 0.06, lowpass: 2400 });
-  }
-  return { voices };
-}
-
 /** Someone new comes on stage: a soft whoosh. */
 export const nextPerson: ClipDescriptor = {
   voices: [{ wave: 'noise', dur: 0.6, gain: 0.18, attack: 0.2, release: 0.3, lowpass: 1200 }, { wave: 'sine', freq: 300, freqEnd: 600, dur: 0.5, gain: 0.08, attack: 0.1, release: 0.2 }],

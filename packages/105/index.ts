@@ -1,17 +1,24 @@
 import { asset, definePackage } from '../../engine/assets';
 import { configTextFor } from '../../game/shell/level-config-text';
-import { accepted, music1, music2, nextPerson, refused, voiceLine } from './clips';
+import { voiceClip, type VoiceTone } from '../../game/art/voice-clip';
+import { accepted, music1, music2, nextPerson, refused } from './clips';
 import { END_DIALOG, START_DIALOG } from './era-content';
 import { Level_105_1 } from './level-105-1';
 import { Level_105_1_IconMove } from './level-105-1-icon-move';
 import { eraLevel } from './level-prefab';
 
-/** Each voice line: as many syllables as its text, in a voice of the speaker's own pitch. */
-const PITCH = [[330, 220, 160], [200, 240, 320]] as const;
+/**
+ * The speakers' voices, by level and speaker: the court lady, the scholar and the general; the
+ * model worker, the dancer and the girl out shopping.
+ */
+const TONES: readonly (readonly VoiceTone[])[] = [
+  [{ pitch: 330, spread: 0.22 }, { pitch: 220, spread: 0.16 }, { pitch: 160, spread: 0.14 }],
+  [{ pitch: 200, spread: 0.18 }, { pitch: 240, spread: 0.2 }, { pitch: 320, spread: 0.22 }],
+];
 const voices: Record<string, ReturnType<typeof asset.clip>> = {};
 for (const [part, table] of [['start', START_DIALOG], ['end', END_DIALOG]] as const) {
   table.forEach((lines, id) => lines.forEach((line, p) => {
-    voices[`sound/lv105_${id + 1}_${part}_${p + 1}`] = asset.clip(voiceLine(17 * id + 5 * p + (part === 'end' ? 3 : 0) + 1, Math.min(12, line.length), PITCH[id][p]));
+    voices[`sound/lv105_${id + 1}_${part}_${p + 1}`] = asset.clip(voiceClip(line, TONES[id][p]));
   }));
 }
 

@@ -2,7 +2,8 @@ import { Component, registerClass, v2, type Node, type Vec2, type XY } from '../
 import { tween, Tween } from '../../engine/action/tween';
 import type { FingerEvent } from '../../engine/input';
 import { Sprite } from '../../engine/render/sprite';
-import { ScrollView } from '../../engine/ui/scroll-view';
+import { barScrollNode, setBarScrolling } from '../../game/kits/utils/bar-scroll';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { CLIP_ACCEPT, CLIP_REFUSE, ITEMS_PER_PERSON, Level_105_1 } from './level-105-1';
 
@@ -36,26 +37,17 @@ export class Level_105_1_IconMove extends Component {
   movenode: Node | null = null;
   /** Where the drag began, in the frame. */
   startpos: Vec2 = v2(0, 0);
+  private stopListening: (() => void) | null = null;
 
   onLoad(): void {
     this.level = this.levelparent?.getComponent(Level_105_1) ?? null;
     if (!this.level) console.log(`Level_105_1_IconMove: "${this.node.name}" finds no level on its levelparent`);
     this.movenode = this.node.children[0] ?? null;
-    const n = this.movenode;
-    if (!n) return;
-    n.on('touchstart', this.TouchStart, this);
-    n.on('touchmove', this.TouchMove, this);
-    n.on('touchend', this.TouchEnd, this);
-    n.on('touchcancel', this.TouchEnd, this);
+    if (this.movenode) this.stopListening = onTouches(this.movenode, this, { start: this.TouchStart, move: this.TouchMove, end: this.TouchEnd });
   }
 
   onDestroy(): void {
-    const n = this.movenode;
-    if (!n) return;
-    n.off('touchstart', this.TouchStart, this);
-    n.off('touchmove', this.TouchMove, this);
-    n.off('touchend', this.TouchEnd, this);
-    n.off('touchcancel', this.TouchEnd, this);
+    this.stopListening?.();
   }
 
   TouchStart(e: FingerEvent): void {
@@ -146,12 +138,11 @@ export class Level_105_1_IconMove extends Component {
   }
 
   private scrollNode(): Node | null {
-    return this.node.parent?.parent?.parent ?? null;
+    return barScrollNode(this.node);
   }
 
   private setScrolling(on: boolean): void {
-    const view = this.scrollNode()?.getComponent(ScrollView);
-    if (view) view.enabled = on;
+    setBarScrolling(this.node, on);
   }
 }
 

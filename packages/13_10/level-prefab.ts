@@ -3,7 +3,6 @@ import { ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T
 import { combArt, scissorsArt } from '../../game/levels/step-clean/grooming-tool-art';
 import { stackForEarlierHiding } from '../../game/levels/step-clean/variant-a';
 import { picture } from '../../game/art/builders';
-import { tickArt } from '../../game/art/shapes';
 import * as A from './dog-art';
 import { DOG_REST_Y, _13_10_clean1 } from './13-10-clean1';
 
@@ -34,7 +33,6 @@ export const levelPrefab: NodeData = stackForEarlierHiding(stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps,
-  tick: tickArt(200),
   effects: [
     picture('ef_glitter', { w: A.W, h: A.H }, A.finishSparkles),
     ...sparkleEffects(ringPlaces(A.W, A.H)),

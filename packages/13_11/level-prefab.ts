@@ -2,9 +2,8 @@ import { comp } from '../../engine/assets';
 import type { NodeData } from '../../engine/assets';
 import { AnimationClip } from '../../engine/anim/animation-clip';
 import { Animation } from '../../engine/anim/animation';
-import { glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
+import { glowArt, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { picture } from '../../game/art/builders';
-import { tickArt } from '../../game/art/shapes';
 import * as A from './hoof-art';
 import { LC_13_11 } from './lc-13-11';
 import { LC_13_11_onEnableAni } from './lc-13-11-on-enable-ani';
@@ -41,9 +40,7 @@ export const levelPrefab: NodeData = stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps,
-  tick: tickArt(200),
   tickChildren: [
     picture('halo', { w: 320, h: 320 }, glowArt(320), [comp(Animation, { clips: [haloClip] }), comp(LC_13_11_onEnableAni)]),
   ],
-  effects: sparkleEffects(ringPlaces(A.W, A.H)),
 });

@@ -3,6 +3,7 @@ import type { SpriteFrame } from '../../engine/assets/texture';
 import type { FingerEvent } from '../../engine/input';
 import { Sprite } from '../../engine/render/sprite';
 import { LC_13_12 } from './lc-13-12';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 
 /** How many spots the face has; the step is forced complete when all are squeezed. */
 export const SPOT_COUNT = 7;
@@ -47,9 +48,7 @@ export class ddlayer extends Component {
       console.log('ddlayer: no tool "shear" to watch');
       return;
     }
-    this.shear.on('touchmove', this.ShearTouchMove, this);
-    this.shear.on('touchend', this.CleanTouchEnd, this);
-    this.shear.on('touchcancel', this.CleanTouchEnd, this);
+    onTouches(this.shear, this, { move: this.ShearTouchMove, end: this.CleanTouchEnd });
   }
 
   /** A move of the tool: squeeze the first unsqueezed spot that the box reaches, if any. */

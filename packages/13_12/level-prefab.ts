@@ -1,8 +1,7 @@
 import { comp, node, ref } from '../../engine/assets';
 import type { NodeData } from '../../engine/assets';
-import { ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
+import { standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { picture } from '../../game/art/builders';
-import { tickArt } from '../../game/art/shapes';
 import { ddlayer } from './ddlayer';
 import * as A from './face-art';
 import { LC_13_12 } from './lc-13-12';
@@ -55,7 +54,6 @@ export const levelPrefab: NodeData = stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps,
-  tick: tickArt(200),
-  effects: sparkleEffects(ringPlaces(A.W, A.H), 110, '#ffe0f0'),
+  sparkleColor: '#ffe0f0',
   barColors: ['#ffb3d1', '#ff5f9a'],
 });

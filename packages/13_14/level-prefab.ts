@@ -3,12 +3,12 @@ import { Animation } from '../../engine/anim/animation';
 import { AnimationClip } from '../../engine/anim/animation-clip';
 import { Common_scaleForever } from '../../game/kits/anim/common-scale-forever';
 import {
-  LAYOUT, glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef,
+  LAYOUT, glowArt, standardTool, stepLevelPrefab, toolArt as T, type StepDef,
 } from '../../game/levels/step-clean';
 import { razorArt, scissorsArt } from '../../game/levels/step-clean/grooming-tool-art';
 import { stickerControllerProps, withStickerPhase, type StickerDef } from '../../game/levels/step-clean/sticker';
 import { picture, text } from '../../game/art/builders';
-import { circleArt, glyphArt, tickArt } from '../../game/art/shapes';
+import { circleArt, glyphArt } from '../../game/art/shapes';
 import { Clean4 } from './clean4';
 import * as A from './man-art';
 
@@ -114,8 +114,6 @@ const base = stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps: cleaning,
-  tick: tickArt(200),
-  effects: sparkleEffects(ringPlaces(A.W, A.H)),
   success,
   barColors: ['#9fe0ff', '#3f8fe0'],
 });

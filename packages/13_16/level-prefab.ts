@@ -1,6 +1,5 @@
 import type { NodeData } from '../../engine/assets';
-import { ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
-import { tickArt } from '../../game/art/shapes';
+import { standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { LC_13_16 } from './lc-13-16';
 import * as A from './tablet-art';
 
@@ -21,7 +20,6 @@ export const levelPrefab: NodeData = stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps,
-  tick: tickArt(200),
-  effects: sparkleEffects(ringPlaces(A.W, A.H), 110, '#e8f4ff'),
+  sparkleColor: '#e8f4ff',
   barColors: ['#8fd3ff', '#3f8fe0'],
 });

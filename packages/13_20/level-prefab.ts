@@ -2,7 +2,6 @@ import { node, type NodeData } from '../../engine/assets';
 import { glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { LC_13_20, stickerControllerProps, withStickerPhase } from '../../game/levels/step-clean/sticker';
 import { picture } from '../../game/art/builders';
-import { tickArt } from '../../game/art/shapes';
 import * as A from './face-art';
 
 const steps: StepDef[] = [
@@ -27,7 +26,6 @@ export const levelPrefab: NodeData = withStickerPhase(stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps,
-  tick: tickArt(200),
   effects: [
     picture('ef_glow', { w: A.W, h: A.H }, A.freshGlow),
     ...sparkleEffects(ringPlaces(A.W, A.H), 110, '#ffffff'),

@@ -1,10 +1,9 @@
 import { comp, node, type NodeData } from '../../engine/assets';
 import { Common_OpacityForever } from '../../game/kits/anim/common-opacity-forever';
-import { LAYOUT, glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
+import { LAYOUT, glowArt, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { nailClipperArt } from '../../game/levels/step-clean/grooming-tool-art';
 import { stickerControllerProps, withStickerPhase, type StickerDef } from '../../game/levels/step-clean/sticker';
 import { also, picture, text } from '../../game/art/builders';
-import { tickArt } from '../../game/art/shapes';
 import * as A from './hand-art';
 import { LC_13_21 } from './lc-13-21';
 
@@ -55,8 +54,7 @@ export const levelPrefab: NodeData = withStickerPhase(stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps: cleaning,
-  tick: tickArt(200),
-  effects: sparkleEffects(ringPlaces(A.W, A.H), 110, '#ffffff'),
+  sparkleColor: '#ffffff',
   success,
   barColors: ['#ffc2dc', '#ff5f9a'],
 }), cleaning.length, [caredFor], stickers, A.W, A.H);

@@ -1,7 +1,6 @@
 import type { NodeData } from '../../engine/assets';
-import { glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
+import { glowArt, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { picture } from '../../game/art/builders';
-import { tickArt } from '../../game/art/shapes';
 import * as A from './foot-art';
 import { LC_13_23 } from './lc-13-23';
 
@@ -22,8 +21,6 @@ export const levelPrefab: NodeData = stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps,
-  tick: tickArt(200),
-  effects: sparkleEffects(ringPlaces(A.W, A.H)),
   success: picture('success', { w: 680, h: 680 }, glowArt(680, 'rgba(255,240,150,0.35)')),
   barColors: ['#9ff0e6', '#2fbfae'],
 });

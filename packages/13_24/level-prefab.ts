@@ -2,9 +2,8 @@ import { comp } from '../../engine/assets';
 import type { NodeData } from '../../engine/assets';
 import { Common_moveOnce } from '../../game/kits/anim/common-move-once';
 import { Adaptive } from '../../game/kits/layout/adaptive';
-import { glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
+import { glowArt, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { picture } from '../../game/art/builders';
-import { tickArt } from '../../game/art/shapes';
 import * as A from './jacket-art';
 import { LC_13_24 } from './lc-13-24';
 
@@ -33,8 +32,6 @@ export const levelPrefab: NodeData = stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps,
-  tick: tickArt(200),
-  effects: sparkleEffects(ringPlaces(A.W, A.H)),
   success: picture('success', { w: 700, h: 700 }, glowArt(700, 'rgba(255,230,140,0.35)')),
   barColors: ['#ffc27a', '#ff8a3d'],
 });

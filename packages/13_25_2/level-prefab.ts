@@ -3,7 +3,6 @@ import type { NodeData } from '../../engine/assets';
 import { Adaptive } from '../../game/kits/layout/adaptive';
 import { glowArt, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { picture } from '../../game/art/builders';
-import { tickArt } from '../../game/art/shapes';
 import { Ani_Hide_13_25_2 } from './ani-hide-13-25-2';
 import { Ani_MoveX_13_25_2 } from './ani-move-x-13-25-2';
 import * as A from './lips-art';
@@ -41,7 +40,6 @@ export const levelPrefab: NodeData = stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps,
-  tick: tickArt(200),
   effects: [
     picture('flash', { w: 720, h: 1280 }, A.flash, [comp(Ani_Hide_13_25_2, { durTime: 0.6 })]),
     ...sparkleEffects(ringPlaces(A.W, A.H), 110, '#fff0f6'),

@@ -9,6 +9,8 @@ import { Sprite } from '../../engine/render/sprite';
 import { fillStencilRect } from '../../game/kits/clean/stencil-rect';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { reportSuccessToHost } from '../../game/shell/screens/report-success';
+import { offTouches, onTouches } from '../../game/kits/utils/touch-steps';
+import { moveByTouch } from '../../game/kits/utils/drag-by-touch';
 
 /** Where every tool rests, on its own step's panel. */
 export const TOOL_REST = { x: 0, y: -400 } as const;
@@ -359,23 +361,16 @@ export class Cat extends Component {
       console.log(`Cat: "${this.node.name}" lacks one of its five tools`);
       return;
     }
-    if (onStart) tool.on('touchstart', onStart, this);
-    tool.on('touchmove', onMove, this);
-    tool.on('touchend', onEnd, this);
-    tool.on('touchcancel', onEnd, this);
+    onTouches(tool, this, { start: onStart ?? undefined, move: onMove, end: onEnd });
   }
 
   private unbind(tool: Node | null, onMove: (e: FingerEvent) => void, onEnd: (e: FingerEvent) => void): void {
-    if (!tool) return;
-    tool.off('touchmove', onMove, this);
-    tool.off('touchend', onEnd, this);
-    tool.off('touchcancel', onEnd, this);
+    if (tool) offTouches(tool, this, { move: onMove, end: onEnd });
   }
 
   /** The tool follows the finger, one to one. */
   private follow(tool: Node, e: FingerEvent): void {
-    const d = e.getDelta();
-    tool.setPosition(tool.x + d.x, tool.y + d.y);
+    moveByTouch(tool, e);
   }
 
   private rest(tool: Node | null): void {

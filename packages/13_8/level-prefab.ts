@@ -2,7 +2,6 @@ import type { NodeData } from '../../engine/assets';
 import { ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { stackForEarlierHiding } from '../../game/levels/step-clean/variant-a';
 import { picture } from '../../game/art/builders';
-import { tickArt } from '../../game/art/shapes';
 import * as A from './sneaker-art';
 import { SNEAKER_REST_Y, clean1 } from './clean1';
 
@@ -35,7 +34,6 @@ export const levelPrefab: NodeData = stackForEarlierHiding(stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps,
-  tick: tickArt(200),
   effects: [
     picture('ef_glitter', { w: A.W, h: A.H }, A.finishSparkles),
     ...sparkleEffects(ringPlaces(A.W, A.H * 0.6)),

@@ -1,7 +1,6 @@
 import type { NodeData } from '../../engine/assets';
-import { ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
+import { standardTool, stepLevelPrefab, toolArt as T, type StepDef } from '../../game/levels/step-clean';
 import { combArt, nailClipperArt } from '../../game/levels/step-clean/grooming-tool-art';
-import { tickArt } from '../../game/art/shapes';
 import * as A from './cat-art';
 import { CAT_REST_Y, CAT_TITLES, _13_9clean2 } from './13-9-clean2';
 
@@ -40,7 +39,6 @@ export const levelPrefab: NodeData = withoutTitleList(stepLevelPrefab({
   areaH: A.H,
   subject: A.subject,
   steps,
-  tick: tickArt(200),
-  effects: sparkleEffects(ringPlaces(A.W, A.H), 110, '#ff8fc4'),
+  sparkleColor: '#ff8fc4',
   barColors: ['#ffc2dc', '#ff5f9a'],
 }));

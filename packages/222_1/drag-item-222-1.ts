@@ -2,6 +2,7 @@ import { Component, insideEvenOdd, registerClass, type Node } from '../../engine
 import type { FingerEvent } from '../../engine/input';
 import type { PolygonCollider } from '../../engine/physics/polygon-collider';
 import { Sprite, SizeMode } from '../../engine/render/sprite';
+import { dragByTouch } from '../../game/kits/utils/drag-by-touch';
 import { onTouches } from '../../game/kits/utils/touch-steps';
 import { LC_222_1 } from './lc-222-1';
 
@@ -58,9 +59,7 @@ export class DragItem_222_1 extends Component {
   private onTouchMove(e: FingerEvent): void {
     const proxy = LC_222_1.ins?.tempItem;
     if (!this.isTouching || !proxy) return;
-    const d = e.getDelta();
-    const sx = this.sizeNode?.scaleX || 1, sy = this.sizeNode?.scaleY || 1;
-    proxy.setPosition(proxy.x + d.x / sx, proxy.y + d.y / sy);
+    dragByTouch(proxy, e, this.sizeNode);
   }
 
   private onTouchEnd(): void {

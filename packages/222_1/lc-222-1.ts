@@ -7,6 +7,7 @@ import type { FingerEvent } from '../../engine/input';
 import type { Label } from '../../engine/render/label';
 import type { Sprite } from '../../engine/render/sprite';
 import { singleTouch } from '../../game/kits/utils/single-touch';
+import { dragByTouch } from '../../game/kits/utils/drag-by-touch';
 import { onTouches } from '../../game/kits/utils/touch-steps';
 import { ListenerManager } from '../../game/shell/listener-manager';
 import { ListenerType } from '../../game/shell/listener-type';
@@ -221,9 +222,7 @@ export class LC_222_1 extends Component {
   private onGrannyMove(e: FingerEvent): void {
     const g = this.tempOldGranny;
     if (!this.isTouching || !g) return;
-    const d = e.getDelta();
-    const sx = this.sizeNode?.scaleX || 1, sy = this.sizeNode?.scaleY || 1;
-    g.setPosition(g.x + d.x / sx, g.y + d.y / sy);
+    dragByTouch(g, e, this.sizeNode);
   }
 
   private onGrannyEnd(): void {

@@ -1,6 +1,7 @@
 import { asset } from '../../engine/assets';
 import type { ClipDescriptor } from '../../engine/audio/audio-clip';
-import { chime, click, hum, layered, SPEAKERS, spokenLine, thumps, whoosh } from '../../game/levels/prop-story/story-clips';
+import { chime, click, hum, layered, thumps, whoosh } from '../../game/art/sound-builders';
+import { voiceClip, VOICES } from '../../game/art/voice-clip';
 import { CROSSING_LINES } from './crossing-lines';
 import { LC_222_1 as C } from './lc-222-1';
 
@@ -26,7 +27,7 @@ export function streetSounds(): Record<string, ReturnType<typeof asset.clip>> {
   const out: Record<string, ReturnType<typeof asset.clip>> = {};
   for (const [name, clip] of Object.entries(PROP_SOUNDS)) out[`sound/${name}`] = asset.clip(clip);
   for (const [id, names] of Object.entries(VOICE_NAMES)) {
-    names.forEach((name, k) => { out[`sound/${name}`] = asset.clip(spokenLine(CROSSING_LINES[Number(id)][k], SPEAKERS.granny)); });
+    names.forEach((name, k) => { out[`sound/${name}`] = asset.clip(voiceClip(CROSSING_LINES[Number(id)][k], VOICES.granny)); });
   }
   return out;
 }

@@ -1,6 +1,7 @@
 import { asset } from '../../engine/assets';
 import type { ClipDescriptor } from '../../engine/audio/audio-clip';
-import { chime, click, layered, pop, SPEAKERS, spokenLine, thumps, whoosh } from '../../game/levels/prop-story/story-clips';
+import { chime, click, layered, pop, thumps, whoosh } from '../../game/art/sound-builders';
+import { voiceClip, VOICES } from '../../game/art/voice-clip';
 import { CLIP_PATHS, LC_227_1 } from './lc-227-1';
 import { OPENING_LINE, PRAISE_LINE, SCOLD_LINE } from './tidy-lines';
 
@@ -9,9 +10,9 @@ type ClipAsset = ReturnType<typeof asset.clip>;
 /** The clips of the room tidy: its "sound" folder, and the touch and done sounds loaded by path. */
 export function tidySounds(): Record<string, ClipAsset> {
   const folder: Record<string, ClipDescriptor> = {
-    [LC_227_1.sef_000]: layered([0, thumps(3, 0.3, 80, 0.3)], [0.9, spokenLine(OPENING_LINE, SPEAKERS.narrator)]),
-    [LC_227_1.sef_succ]: layered([0, chime([523, 659, 784, 1047], 0.12, 0.6, 'triangle', 0.2)], [0.6, spokenLine(PRAISE_LINE, SPEAKERS.boss)]),
-    [LC_227_1.sef_fail]: layered([0, { voices: [{ wave: 'sawtooth', freq: 300, freqEnd: 120, dur: 0.6, gain: 0.2, lowpass: 1400 }] }], [0.6, spokenLine(SCOLD_LINE, SPEAKERS.boss)]),
+    [LC_227_1.sef_000]: layered([0, thumps(3, 0.3, 80, 0.3)], [0.9, voiceClip(OPENING_LINE, VOICES.narrator)]),
+    [LC_227_1.sef_succ]: layered([0, chime([523, 659, 784, 1047], 0.12, 0.6, 'triangle', 0.2)], [0.6, voiceClip(PRAISE_LINE, VOICES.boss)]),
+    [LC_227_1.sef_fail]: layered([0, { voices: [{ wave: 'sawtooth', freq: 300, freqEnd: 120, dur: 0.6, gain: 0.2, lowpass: 1400 }] }], [0.6, voiceClip(SCOLD_LINE, VOICES.boss)]),
     '227-003': whoosh(0.35, 800, 400, 0.2),
     '227-004': pop(660, 0.25),
     '227-005': chime([1568, 1319, 1760], 0.08, 0.3, 'triangle', 0.16),

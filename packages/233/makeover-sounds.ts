@@ -1,6 +1,7 @@
 import { asset } from '../../engine/assets';
 import type { ClipDescriptor, ClipVoice } from '../../engine/audio/audio-clip';
-import { chime, SPEAKERS, spokenLine } from '../../game/levels/prop-story/story-clips';
+import { chime } from '../../game/art/sound-builders';
+import { voiceClip, VOICES } from '../../game/art/voice-clip';
 import { CLIP_CATWALK, CLIP_GIFT } from './lc-233';
 import { LINE_MAP } from './makeover-lines';
 
@@ -22,7 +23,7 @@ function catwalkBeat(): ClipDescriptor {
 /** Every clip of the makeover, in the package's "sound" folder. */
 export function makeoverSounds(): Record<string, ClipAsset> {
   const out: Record<string, ClipAsset> = {};
-  for (const said of Object.values(LINE_MAP)) out[`sound/${said.sound}`] = asset.clip(spokenLine(said.line, SPEAKERS.man));
+  for (const said of Object.values(LINE_MAP)) out[`sound/${said.sound}`] = asset.clip(voiceClip(said.line, VOICES.man));
   out[`sound/${CLIP_GIFT}`] = asset.clip(chime([659, 880, 1319], 0.07, 0.45, 'triangle', 0.2));
   out[`sound/${CLIP_CATWALK}`] = asset.clip(catwalkBeat());
   return out;

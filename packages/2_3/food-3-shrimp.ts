@@ -3,6 +3,7 @@ import type { FingerEvent } from '../../engine/input';
 import { Sprite } from '../../engine/render/sprite';
 import { MathTool } from '../../game/kits/utils/math-tool';
 import type { Food_3 } from './food-3';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 
 /** Seconds after its drop until a crayfish in the wok turns red. */
 export const COOK_DELAY = 1;
@@ -27,9 +28,7 @@ export class Food_3_shrimp extends Component {
     this.food = (root?.getComponent('Food_3') as Food_3 | null) ?? null;
     this.mask = this.node.parent?.parent?.getChildByName('mask') ?? null;
     if (!this.food || !this.mask) console.log(`Food_3_shrimp ${this.id}: no level four parents up or no wok "mask" in its step`);
-    this.node.on('touchmove', this.onMove, this);
-    this.node.on('touchend', this.onRelease, this);
-    this.node.on('touchcancel', this.onRelease, this);
+    onTouches(this.node, this, { move: this.onMove, end: this.onRelease });
   }
 
   private onMove(e: FingerEvent): void {

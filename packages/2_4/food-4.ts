@@ -16,6 +16,7 @@ import { Food_4_Scraper } from './tools/food-4-scraper';
 import { Food_4_Spoon } from './tools/food-4-spoon';
 import type { Food_4_Tool } from './tools/food-4-tool';
 import { Food_4_Tweezers } from './tools/food-4-tweezers';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 
 /** The number of tasks, and the tools by index. */
 export const TASK_COUNT = 11;
@@ -105,10 +106,7 @@ export class Food_4 extends Component {
 
   onLoad(): void {
     this.findParts();
-    this.node.on('touchstart', this.fingerDown, this);
-    this.node.on('touchmove', this.fingerMove, this);
-    this.node.on('touchend', this.fingerUp, this);
-    this.node.on('touchcancel', this.fingerUp, this);
+    onTouches(this.node, this, { start: this.fingerDown, move: this.fingerMove, end: this.fingerUp });
     if (this.bowlNode) this.bowlNode.active = false;
     if (this.crabMeatParticle) this.crabMeatParticle.active = false;
     for (const t of this.tools) t.active = false;

@@ -2,6 +2,7 @@ import { Color, Component, insideEvenOdd, registerClass, Vec2, type Node, type X
 import type { FingerEvent } from '../../engine/input';
 import { Graphics, LineCap, LineJoin } from '../../engine/render/graphics';
 import { Mask } from '../../engine/render/mask';
+import { dragByTouch } from '../../game/kits/utils/drag-by-touch';
 
 /** The radius of the dot painted at the eraser point at every move (in the mask's space). */
 export const ERASER_DOT_RADIUS = 12;
@@ -90,8 +91,7 @@ export class Food_6_eraser extends Component {
     const core = this.toolCore;
     if (!core) return;
     const delta = e.getDelta();
-    const sx = this.sizeNode?.scaleX || 1, sy = this.sizeNode?.scaleY || 1;
-    core.setPosition(core.x + delta.x / sx, core.y + delta.y / sy);
+    dragByTouch(core, e, this.sizeNode);
     const e1 = core.convertToWorldSpaceAR(this.toolEraserPos);
     const e0 = { x: e1.x - delta.x, y: e1.y - delta.y };
     this.paint(e0, e1);

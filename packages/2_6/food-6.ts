@@ -5,7 +5,9 @@ import type { SpriteFrame } from '../../engine/assets/texture';
 import type { FingerEvent } from '../../engine/input';
 import { Label } from '../../engine/render/label';
 import { Sprite } from '../../engine/render/sprite';
+import { dragByTouch } from '../../game/kits/utils/drag-by-touch';
 import { singleTouch } from '../../game/kits/utils/single-touch';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 import { reportSuccessToHost } from '../../game/shell/screens/report-success';
 import { Food_6_eraser } from './food-6-eraser';
 
@@ -165,7 +167,7 @@ export class Food_6 extends Component {
       core.angle = on ? 45 : 0;
     };
     pouring(false);
-    touch.on('touchmove', (e: FingerEvent) => {
+    const pour = (e: FingerEvent): void => {
       this.dragBy(cup, e);
       if (!this.isOver(cup, rect)) {
         pouring(false);
@@ -174,7 +176,7 @@ export class Food_6 extends Component {
       pouring(true);
       this.pourMoves++;
       this.showPourStages(layer);
-    }, this);
+    };
     const release = (): void => {
       cup.setPosition(CUP_REST.x, CUP_REST.y);
       pouring(false);
@@ -183,8 +185,7 @@ export class Food_6 extends Component {
       tween(cup).to(SLIDE_TIME, { x: 500 }).start();
       this.scheduleOnce(() => this.initTask_2(), NEXT_TASK_DELAY);
     };
-    touch.on('touchend', release, this);
-    touch.on('touchcancel', release, this);
+    onTouches(touch, this, { move: pour, end: release });
   }
 
   /** The three stages of the poured yogurt follow the amount poured. */
@@ -223,14 +224,14 @@ export class Food_6 extends Component {
     seasonings.forEach((tool, k) => {
       setPouring(tool, false);
       const seasoning = layer.children[k < 2 ? 0 : 1];
-      touches[k].on('touchmove', (e: FingerEvent) => {
+      const season = (e: FingerEvent): void => {
         this.dragBy(tool, e);
         const over = this.isOver(tool, rect);
         setPouring(tool, over);
         if (!over) return;
         if (seasoning) seasoning.opacity = 255;
         this.seasoned = true;
-      }, this);
+      };
       const release = (): void => {
         seasonings.forEach((t, i) => {
           t.setPosition(SEASONING_REST[i].x, SEASONING_REST[i].y);
@@ -241,8 +242,7 @@ export class Food_6 extends Component {
         seasonings.forEach((t, i) => tween(t).to(SLIDE_TIME, { x: 500 + 150 * i }).start());
         this.scheduleOnce(() => this.initTask_3(), NEXT_TASK_DELAY);
       };
-      touches[k].on('touchend', release, this);
-      touches[k].on('touchcancel', release, this);
+      onTouches(touches[k], this, { move: season, end: release });
     });
   }
 
@@ -469,11 +469,11 @@ export class Food_6 extends Component {
       tween(shaker).to(SLIDE_TIME, { x: side * SHAKER_X }).start();
       const topping = toppings.children[k];
       if (!topping) return;
-      shaker.on('touchmove', (e: FingerEvent) => {
+      const sprinkle = (e: FingerEvent): void => {
         topping.opacity = 255;
         const p = toppings.convertToNodeSpaceAR(e.getLocation());
         topping.setPosition(p.x, p.y);
-      }, this);
+      };
       const release = (e: FingerEvent): void => {
         if (e.getLocation().sub(w).len() > CUP_REACH) {
           topping.opacity = 0;
@@ -484,8 +484,7 @@ export class Food_6 extends Component {
         shakers.forEach((s, i) => { if (s) tween(s).to(SLIDE_TIME, { x: (i === 0 ? -1 : 1) * -SCENE_IN_X }).start(); });
         this.scheduleOnce(() => this.onComp(), NEXT_TASK_DELAY);
       };
-      shaker.on('touchend', release, this);
-      shaker.on('touchcancel', release, this);
+      onTouches(shaker, this, { move: sprinkle, end: release });
     });
   }
 
@@ -528,9 +527,7 @@ export class Food_6 extends Component {
 
   /** Move a node in its parent's space by the finger's movement divided by the scales of `sizeNode`. */
   private dragBy(n: Node, e: FingerEvent): void {
-    const d = e.getDelta();
-    const sx = this.sizeNode?.scaleX || 1, sy = this.sizeNode?.scaleY || 1;
-    n.setPosition(n.x + d.x / sx, n.y + d.y / sy);
+    dragByTouch(n, e, this.sizeNode);
   }
 
   /** Whether a node's origin lies inside an area's world box. */

@@ -5,11 +5,15 @@ import { Label } from '../../engine/render/label';
 import { Layout } from '../../engine/ui/layout';
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
 import { RandomUtils } from '../../game/kits/utils/random-utils';
+import { moveByTouch } from '../../game/kits/utils/drag-by-touch';
+import { offTouches, onTouches, type TouchSteps } from '../../game/kits/utils/touch-steps';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { FOODS } from './foods';
 
 /** Units per second of a food flying back to where it was picked up. */
 const FLY_BACK_SPEED = 500;
+/** A carried food follows the finger at this share of its movement. */
+const CARRY_SHARE = 2 / 3;
 /** Where a placed food sits in its box. */
 const IN_BOX = { x: 0, y: -15 } as const;
 
@@ -34,6 +38,8 @@ export class _311_2_LevelCtrl extends Component {
 
   /** The foods lifted at the moment, each with the world point it was picked up at. */
   private readonly lifted = new Map<Node, Vec2>();
+  /** What a carried food does with the rest of its touch. */
+  private readonly carrySteps: TouchSteps = { move: this.onMove, end: this.onRelease };
 
   onLoad(): void {
     const boxes = this.allContainer?.children ?? [];
@@ -78,24 +84,18 @@ export class _311_2_LevelCtrl extends Component {
     this.lifted.set(food, food.convertToWorldSpaceAR({ x: 0, y: 0 }));
     const layout = this.trayLayout;
     if (layout) layout.enabled = false;
-    food.on('touchmove', this.onMove, this);
-    food.on('touchend', this.onRelease, this);
-    food.on('touchcancel', this.onRelease, this);
+    onTouches(food, this, this.carrySteps);
     food.setParent(this.pickUpLayer, true);
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
   }
 
   private onMove(e: FingerEvent): void {
-    const food = e.currentTarget as Node;
-    const d = e.getDelta();
-    food.setPosition(food.x + (d.x * 2) / 3, food.y + (d.y * 2) / 3);
+    moveByTouch(e.currentTarget as Node, e, CARRY_SHARE);
   }
 
   private onRelease(e: FingerEvent): void {
     const food = e.currentTarget as Node;
-    food.off('touchmove', this.onMove, this);
-    food.off('touchend', this.onRelease, this);
-    food.off('touchcancel', this.onRelease, this);
+    offTouches(food, this, this.carrySteps);
     const box = this.boxOf(food);
     const at = food.convertToWorldSpaceAR({ x: 0, y: 0 });
     if (box && box.getBoundingBoxToWorld().contains(at)) this.place(food, box);

@@ -27,6 +27,9 @@ export const resultLines: OutfitScript['resultLines'] = {
   ],
 };
 
+/** Everything the level says, and its two sets. */
+export const script: OutfitScript = { openingLines, questionList, resultLines, sets: ['corvel', 'mirel'] };
+
 /**
  * The princess's ball gown: six picks between the ice gown and the rose gown. Garments are named
  * set "_" part; each pick records 1 for the ice gown and 0 for the rose one as it is made. A
@@ -34,7 +37,7 @@ export const resultLines: OutfitScript['resultLines'] = {
  * for each side (in the ice gown's sleeve once its top is on).
  */
 export class _327_5_LevelCtrl extends OutfitPickLevel {
-  protected readonly script: OutfitScript = { openingLines, questionList, resultLines, sets: ['corvel', 'mirel'] };
+  protected readonly script = script;
 
   protected override recordAtPick(garment: Node): void {
     this.selectRecord.push(garment.name.split('_')[0] === CORVEL ? 1 : 0);

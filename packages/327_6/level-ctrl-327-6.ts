@@ -29,9 +29,12 @@ export const resultLines: OutfitScript['resultLines'] = {
   ],
 };
 
+/** Everything the level says, and its two sets. */
+export const script: OutfitScript = { openingLines, questionList, resultLines, sets: ['dansa', '02'] };
+
 /** The spring outing: five picks, won when all come from the dance set or all from the casual one. */
 export class _327_6_LevelCtrl extends OutfitPickLevel {
-  protected readonly script: OutfitScript = { openingLines, questionList, resultLines, sets: ['dansa', '02'] };
+  protected readonly script = script;
 }
 registerClass('327_6_LevelCtrl', _327_6_LevelCtrl);
 

@@ -1,9 +1,7 @@
-import { asset, definePackage } from '../../engine/assets';
+import { asset } from '../../engine/assets';
 import type { ClipDescriptor, ClipVoice } from '../../engine/audio/audio-clip';
-import { eventTypeText } from '../../game/kits/327/event-type-text';
-import { dressingRoomArt, outfitPrefab, outfitVoices } from '../../game/levels/outfit-picks';
-import { configTextFor } from '../../game/shell/level-config-text';
-import { _327_7_DialogCom, _327_7_DialogSys, _327_7_LevelCtrl, openingLines, questionList, resultLines, WIN_CLIP } from './level-ctrl-327-7';
+import { dressingRoomArt, outfitPackage } from '../../game/levels/outfit-picks';
+import { _327_7_DialogCom, _327_7_DialogSys, _327_7_LevelCtrl, script, WIN_CLIP } from './level-ctrl-327-7';
 import { endScene, girl, panels } from './outfit-7';
 
 /** A bright fanfare: a rising arpeggio with a sparkle on top. */
@@ -15,25 +13,17 @@ const fanfare: ClipDescriptor = {
 };
 
 /** The outing: five picks, won when all come from the playful set or all from the everyday one. */
-export default definePackage({
-  classes: { '327_7_LevelCtrl': _327_7_LevelCtrl, '327_7_DialogSys': _327_7_DialogSys, '327_7_DialogCom': _327_7_DialogCom },
-  assets: {
-    '327_lv_7': asset.prefab(outfitPrefab({
-      name: '327_lv_7',
-      controller: _327_7_LevelCtrl,
-      dialogSys: _327_7_DialogSys,
-      dialogCom: _327_7_DialogCom,
-      background: dressingRoomArt(['#e8f8ff', '#c8ecff'], ['#f0d8b0', '#d8b888'], '#8ab0d0'),
-      endScene: endScene(),
-      girl: girl(),
-      panels: panels(),
-      card: ['#ffffff', '#eef8ff', '#9ac8e8'],
-      boy: { hair: '#3a2a1a', hairStyle: 'spiky', top: '#4ac88a', bottom: '#5a6a8a', shoes: '#ffffff', mouth: 'grin' },
-      panelClip: false,
-    })),
-    ...outfitVoices({ openingLines, questionList, resultLines, sets: ['prisk', 'normal'] }),
-    [`sound/${WIN_CLIP}`]: asset.clip(fanfare),
-    'EventType.d': asset.text(eventTypeText()),
-    '配置': asset.text(configTextFor('327_7')),
-  },
+export default outfitPackage('327_7', {
+  controller: _327_7_LevelCtrl,
+  dialogSys: _327_7_DialogSys,
+  dialogCom: _327_7_DialogCom,
+  script,
+  sounds: { [`sound/${WIN_CLIP}`]: asset.clip(fanfare) },
+  background: dressingRoomArt(['#e8f8ff', '#c8ecff'], ['#f0d8b0', '#d8b888'], '#8ab0d0'),
+  endScene: endScene(),
+  girl: girl(),
+  panels: panels(),
+  card: ['#ffffff', '#eef8ff', '#9ac8e8'],
+  boy: { hair: '#3a2a1a', hairStyle: 'spiky', top: '#4ac88a', bottom: '#5a6a8a', shoes: '#ffffff', mouth: 'grin' },
+  panelClip: false,
 });

@@ -30,6 +30,9 @@ export const resultLines: OutfitScript['resultLines'] = {
 /** The jingle of a won outing. */
 export const WIN_CLIP = '327_7_succ';
 
+/** Everything the level says, and its two sets. */
+export const script: OutfitScript = { openingLines, questionList, resultLines, sets: ['prisk', 'normal'] };
+
 /**
  * The outing: five picks between the playful set ("prisk") and the everyday one ("normal"). The
  * girl and the boy breathe the whole time, she leans toward the picked side, a top also puts its
@@ -37,7 +40,7 @@ export const WIN_CLIP = '327_7_succ';
  * ends on its line without the closing picture; a win shows the place of the set.
  */
 export class _327_7_LevelCtrl extends OutfitPickLevel {
-  protected readonly script: OutfitScript = { openingLines, questionList, resultLines, sets: ['prisk', 'normal'] };
+  protected readonly script = script;
 
   override onLoad(): void {
     super.onLoad();

@@ -1,9 +1,6 @@
-import { asset, definePackage } from '../../engine/assets';
 import type { Shape } from '../../engine/assets/texture-descriptor';
-import { eventTypeText } from '../../game/kits/327/event-type-text';
 import { backdropArt } from '../../game/art/shapes';
-import { pageArt, releaseClip, stickerBookPrefab, type StickerDef } from '../../game/levels/sticker-book';
-import { configTextFor } from '../../game/shell/level-config-text';
+import { pageArt, stickerBookPackage, type StickerDef } from '../../game/levels/sticker-book';
 import { _327_8_DragSys, _327_8_LevelCtrl } from './sticker-parts';
 
 /** The garden drawn faintly on the page: sky, a sun, rolling grass, a fence and flowers. */
@@ -30,19 +27,10 @@ const STICKERS: StickerDef[] = [
 ];
 
 /** The garden sticker book. */
-export default definePackage({
-  classes: { '327_8_LevelCtrl': _327_8_LevelCtrl, '327_8_DragSys': _327_8_DragSys },
-  assets: {
-    '327_lv_8': asset.prefab(stickerBookPrefab({
-      name: '327_lv_8',
-      controller: _327_8_LevelCtrl,
-      dragSys: _327_8_DragSys,
-      background: backdropArt(720, 1280, '#ffe9c7', '#ffd1a1', ['🌼', '🍀', '🌷']),
-      page: pageArt(['#fffdf6', '#fff4df'], garden, '我的花园贴纸', '#c05a7a'),
-      stickers: STICKERS,
-    })),
-    'sound/300_release': asset.clip(releaseClip),
-    'EventType.d': asset.text(eventTypeText()),
-    '配置': asset.text(configTextFor('327_8')),
-  },
+export default stickerBookPackage('327_8', {
+  controller: _327_8_LevelCtrl,
+  dragSys: _327_8_DragSys,
+  background: backdropArt(720, 1280, '#ffe9c7', '#ffd1a1', ['🌼', '🍀', '🌷']),
+  page: pageArt(['#fffdf6', '#fff4df'], garden, '我的花园贴纸', '#c05a7a'),
+  stickers: STICKERS,
 });

@@ -1,9 +1,6 @@
-import { asset, definePackage } from '../../engine/assets';
 import type { Shape } from '../../engine/assets/texture-descriptor';
-import { eventTypeText } from '../../game/kits/327/event-type-text';
 import { backdropArt } from '../../game/art/shapes';
-import { pageArt, releaseClip, stickerBookPrefab, type StickerDef } from '../../game/levels/sticker-book';
-import { configTextFor } from '../../game/shell/level-config-text';
+import { pageArt, stickerBookPackage, type StickerDef } from '../../game/levels/sticker-book';
 import { _327_9_DragSys, _327_9_LevelCtrl } from './sticker-parts';
 
 /** The night sky drawn on the page: twinkles, a crescent moon, a ringed planet and a far hill. */
@@ -30,19 +27,10 @@ const STICKERS: StickerDef[] = [
 ];
 
 /** The starry-sky sticker book. */
-export default definePackage({
-  classes: { '327_9_LevelCtrl': _327_9_LevelCtrl, '327_9_DragSys': _327_9_DragSys },
-  assets: {
-    '327_lv_9': asset.prefab(stickerBookPrefab({
-      name: '327_lv_9',
-      controller: _327_9_LevelCtrl,
-      dragSys: _327_9_DragSys,
-      background: backdropArt(720, 1280, '#2a2f6a', '#5a3a8a', ['✨', '🌟', '✨']),
-      page: pageArt(['#f4f0ff', '#e6ddff'], nightSky, '星空贴纸册', '#5a4ab0'),
-      stickers: STICKERS,
-    })),
-    'sound/300_release': asset.clip(releaseClip),
-    'EventType.d': asset.text(eventTypeText()),
-    '配置': asset.text(configTextFor('327_9')),
-  },
+export default stickerBookPackage('327_9', {
+  controller: _327_9_LevelCtrl,
+  dragSys: _327_9_DragSys,
+  background: backdropArt(720, 1280, '#2a2f6a', '#5a3a8a', ['✨', '🌟', '✨']),
+  page: pageArt(['#f4f0ff', '#e6ddff'], nightSky, '星空贴纸册', '#5a4ab0'),
+  stickers: STICKERS,
 });

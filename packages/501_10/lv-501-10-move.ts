@@ -2,7 +2,7 @@ import { Component, Rect, registerClass, type Node } from '../../engine/core';
 import type { FingerEvent } from '../../engine/input';
 import { Sprite } from '../../engine/render/sprite';
 import { ScrollView } from '../../engine/ui/scroll-view';
-import { listenDrag, type DragHandlers } from './drag-listeners';
+import { offTouches, onTouches, type TouchSteps } from '../../game/kits/utils/touch-steps';
 import type { lv_501_10_task1 } from './lv-501-10-task1';
 
 /** The drag image is this much larger than the fruit on its tile. */
@@ -27,7 +27,7 @@ export class lv_501_10_move extends Component {
   onLoad(): void {
     this.level = this.scriptsParent?.getComponent<lv_501_10_task1>('lv_501_10_task1') ?? null;
     if (!this.level) console.log(`lv_501_10_move: "${this.node.name}" finds no cutting task on its scriptsParent`);
-    listenDrag(this.node, this.handlers, this, true);
+    onTouches(this.node, this, this.handlers);
   }
 
   onDestroy(): void {
@@ -49,12 +49,12 @@ export class lv_501_10_move extends Component {
     this.id = id;
   }
 
-  private get handlers(): DragHandlers {
+  private get handlers(): TouchSteps {
     return { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd };
   }
 
   private unbind(): void {
-    listenDrag(this.node, this.handlers, this, false);
+    offTouches(this.node, this, this.handlers);
   }
 
   /** The drag image at the touch, in the space of the scroll view node's parent. */

@@ -1,7 +1,8 @@
 import { Component, registerClass, type Node, type XY } from '../../engine/core';
 import { tween, Tween } from '../../engine/action/tween';
 import type { FingerEvent } from '../../engine/input';
-import { dragByTouch, listenDrag } from './drag-listeners';
+import { offTouches, onTouches } from '../../game/kits/utils/touch-steps';
+import { dragByTouch } from '../../game/kits/utils/drag-by-touch';
 import type { lv_501_10_task2 } from './lv-501-10-task2';
 
 /**
@@ -42,13 +43,13 @@ export class lv_501_10_movew extends Component {
   private bind(): void {
     if (this.bound || this.isdao) return;
     this.bound = true;
-    listenDrag(this.node, { move: this.onTouchMove, end: this.onRelease }, this, true);
+    onTouches(this.node, this, { move: this.onTouchMove, end: this.onRelease });
   }
 
   private unbind(): void {
     if (!this.bound) return;
     this.bound = false;
-    listenDrag(this.node, { move: this.onTouchMove, end: this.onRelease }, this, false);
+    offTouches(this.node, this, { move: this.onTouchMove, end: this.onRelease });
   }
 
   private onTouchMove(e: FingerEvent): void {

@@ -8,7 +8,7 @@ import { Sprite } from '../../engine/render/sprite';
 import { sendStepDone } from '../../game/kits/clean/clean-events';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { PolygonUtil } from './cut/polygon-util';
-import { listenDrag } from './drag-listeners';
+import { offTouches, onTouches } from '../../game/kits/utils/touch-steps';
 import { TexturePlus_501 } from './cut/texture-plus-501';
 import { lv_501_10 } from './lv-501-10';
 import { lv_501_10_move } from './lv-501-10-move';
@@ -151,7 +151,9 @@ export class lv_501_10_task1 extends Component {
     const n = this.swipeNode;
     if (!n || on === this.swipeBound) return;
     this.swipeBound = on;
-    listenDrag(n, { start: this.onSwipeStart, move: this.onSwipeMove, end: this.onSwipeEnd }, this, on);
+    const steps = { start: this.onSwipeStart, move: this.onSwipeMove, end: this.onSwipeEnd };
+    if (on) onTouches(n, this, steps);
+    else offTouches(n, this, steps);
   }
 
   /** Put the fruit of a kind on the board as one whole piece. */

@@ -4,7 +4,8 @@ import { bezierTo, callFunc, runAction, sequence } from '../../engine/action';
 import type { FingerEvent } from '../../engine/input';
 import { sendStepDone } from '../../game/kits/clean/clean-events';
 import { AudioManager } from '../../game/shell/services/audio-manager';
-import { dragByTouch, listenDrag } from './drag-listeners';
+import { offTouches, onTouches } from '../../game/kits/utils/touch-steps';
+import { dragByTouch } from '../../game/kits/utils/drag-by-touch';
 import { AUDIO_MAP } from './lv-501-10';
 import { lv_501_10fruits } from './lv-501-10fruits';
 
@@ -42,7 +43,9 @@ export class lv_501_10task3 extends Component {
     const t = this.tool;
     if (!t || on === this.bound) return;
     this.bound = on;
-    listenDrag(t, { start: this.onTouchStart, move: this.onTouchMove, end: this.onRelease }, this, on);
+    const steps = { start: this.onTouchStart, move: this.onTouchMove, end: this.onRelease };
+    if (on) onTouches(t, this, steps);
+    else offTouches(t, this, steps);
   }
 
   private onTouchStart(): void {

@@ -8,6 +8,7 @@ import { ProgressBar } from '../../engine/render/progress-bar';
 import { Sprite } from '../../engine/render/sprite';
 import { debugShortcutsOn } from '../../game/kits/debug-flag';
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
+import { moveByTouch } from '../../game/kits/utils/drag-by-touch';
 import { FoodStepLevel, SLIDE_TIME } from '../../game/levels/cooking/food-step-level';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 
@@ -153,8 +154,7 @@ export class lv501_23_Ctrl extends FoodStepLevel {
   override TouchSMove(e: FingerEvent): void {
     const tool = this.tool;
     if (!tool) return;
-    const d = e.getDelta();
-    tool.setPosition(tool.x + d.x * DRAG_SHARE, tool.y + d.y * DRAG_SHARE);
+    moveByTouch(tool, e, DRAG_SHARE);
     if (!this.isScratchStep(this.plan)) return;
     if (this.inTarget(this.hitPoint(this.touchPoint(e)), this.rect)) this.Task5Func();
   }

@@ -21,14 +21,9 @@ export class lv509_12_LevelCtrl extends MoneyDragLevel {
   protected override musicBack: MusicBack = 'next';
   override leveltextdata = [...LINES];
 
+  /** Grandma's opening line, in her bubble. */
   protected override opening(): void {
-    this.showDialog(10, 1);
-    if (this.gudie) this.gudie.active = false;
-    this.isCanCtrl = false;
-    this.scheduleOnce(() => {
-      this.isCanCtrl = true;
-      this.gudiemove();
-    }, this.keeptime);
+    this.openingLine(1);
   }
 
   override onItemEvent(id: number): void {

@@ -22,13 +22,7 @@ export class lv509_13_LevelCtrl extends MoneyDragLevel {
 
   /** The opening line with input closed; then the guide. */
   protected override opening(): void {
-    this.showDialog(10);
-    if (this.gudie) this.gudie.active = false;
-    this.isCanCtrl = false;
-    this.scheduleOnce(() => {
-      this.isCanCtrl = true;
-      this.gudiemove();
-    }, this.keeptime);
+    this.openingLine();
   }
 
   override onItemEvent(id: number): void {

@@ -1,7 +1,7 @@
 import { asset, definePackage } from '../../engine/assets';
 import { configTextFor } from '../../game/shell/level-config-text';
 import { moneyDragSounds } from '../../game/levels/money-drag';
-import { VOICES } from '../../game/levels/story';
+import { VOICES } from '../../game/art/voice-clip';
 import { lv509_7_item, lv509_7_LevelCtrl } from './level-ctrl';
 import { levelPrefab } from './level-prefab';
 import { LINES } from './lines';

@@ -9,6 +9,7 @@ import { Sprite } from '../../engine/render/sprite';
 import { StoryLevel } from '../../game/levels/story';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { CLOSING, DOOR_NAMES, OPENING } from './lines';
+import { offTouches, onTouches, type TouchSteps } from '../../game/kits/utils/touch-steps';
 
 /** The clips of the ten doors. */
 export const CLIPS = {
@@ -28,8 +29,6 @@ export const LEG_STEP = 8;
 export const LEG_REST = { height: 220, angle: 0 } as const;
 /** Seconds a door takes to lift away. */
 const LIFT = 0.5;
-
-const LEG_TOUCHES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 
 /**
  * Ten doors, one behind the other, between a boy and the way out. Each door opens to one prop
@@ -125,17 +124,15 @@ export class lv511_10_levelCtrl extends StoryLevel {
   }
 
   BtnOnClick(): void {
-    const rect = this.legrect;
-    if (!rect) return;
-    const handlers = [this.TouchStart, this.TouchMove, this.TouchEnd, this.TouchEnd];
-    LEG_TOUCHES.forEach((t, i) => rect.on(t, handlers[i], this));
+    if (this.legrect) onTouches(this.legrect, this, this.legSteps());
   }
 
   BtnOffClick(): void {
-    const rect = this.legrect;
-    if (!rect) return;
-    const handlers = [this.TouchStart, this.TouchMove, this.TouchEnd, this.TouchEnd];
-    LEG_TOUCHES.forEach((t, i) => rect.off(t, handlers[i], this));
+    if (this.legrect) offTouches(this.legrect, this, this.legSteps());
+  }
+
+  private legSteps(): TouchSteps {
+    return { start: this.TouchStart, move: this.TouchMove, end: this.TouchEnd };
   }
 
   TouchStart(): void {}

@@ -3,13 +3,13 @@ import type { FingerEvent } from '../../engine/input';
 import { Sprite } from '../../engine/render/sprite';
 import { MISS_CLIP, missWobble } from '../../game/levels/story';
 import type { lv511_10_levelCtrl } from './level-ctrl';
+import { offTouches, onTouches, type TouchSteps } from '../../game/kits/utils/touch-steps';
+import { moveByTouch } from '../../game/kits/utils/drag-by-touch';
 
 /** The overlay follows the finger at its movement divided by this. */
 export const FOLLOW_DIVISOR = 1.5;
 /** The prop whose overlay shows the bare room card. */
 const CARD_ID = 6;
-
-const TOUCHES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 
 /**
  * A prop of the ten-door level. Grabbed, it turns invisible in its place while the level's
@@ -35,13 +35,15 @@ export class lv511_10_move extends Component {
   }
 
   BtnOnClick(): void {
-    const handlers = [this.TouchStart, this.TouchMove, this.TouchEnd, this.TouchEnd];
-    TOUCHES.forEach((t, i) => this.node.on(t, handlers[i], this));
+    onTouches(this.node, this, this.touchSteps());
   }
 
   BtnOffClick(): void {
-    const handlers = [this.TouchStart, this.TouchMove, this.TouchEnd, this.TouchEnd];
-    TOUCHES.forEach((t, i) => this.node.off(t, handlers[i], this));
+    offTouches(this.node, this, this.touchSteps());
+  }
+
+  private touchSteps(): TouchSteps {
+    return { start: this.TouchStart, move: this.TouchMove, end: this.TouchEnd };
   }
 
   TouchStart(e: FingerEvent): void {
@@ -62,8 +64,7 @@ export class lv511_10_move extends Component {
   TouchMove(e: FingerEvent): void {
     const level = this.level, overlay = level?.Moveicon;
     if (!level || !overlay || e.getID() !== this.touchId || !this.isTouching || level.isworking) return;
-    const d = e.getDelta();
-    overlay.setPosition(overlay.x + d.x / FOLLOW_DIVISOR, overlay.y + d.y / FOLLOW_DIVISOR);
+    moveByTouch(overlay, e, 1 / FOLLOW_DIVISOR);
   }
 
   TouchEnd(e: FingerEvent): void {

@@ -1,7 +1,8 @@
 import { asset, type AssetDecl } from '../../engine/assets';
 import type { ClipDescriptor, ClipVoice } from '../../engine/audio';
 import { missClip } from '../../game/levels/money-drag';
-import { MISS_CLIP, spokenClips, VOICES } from '../../game/levels/story';
+import { spokenClips, VOICES } from '../../game/art/voice-clip';
+import { MISS_CLIP } from '../../game/levels/story';
 import { CLIPS } from './level-ctrl';
 import { CLOSING, OPENING } from './lines';
 

@@ -1,4 +1,4 @@
-import { VOICES, type VoiceTone } from '../../game/levels/story';
+import { VOICES, type VoiceTone } from '../../game/art/voice-clip';
 
 /**
  * The eighteen lines of the ghost story, with who speaks them: the girl herself ("我"), the

@@ -1,6 +1,6 @@
 import { asset, type AssetDecl } from '../../engine/assets';
 import type { ClipDescriptor, ClipVoice } from '../../engine/audio';
-import { spokenClips } from '../../game/levels/story';
+import { spokenClips } from '../../game/art/voice-clip';
 import { CLIPS } from './level-ctrl';
 import { STORY } from './lines';
 

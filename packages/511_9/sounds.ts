@@ -1,6 +1,6 @@
 import { asset, type AssetDecl } from '../../engine/assets';
 import type { ClipDescriptor } from '../../engine/audio';
-import { spokenClips, VOICES, type SpokenClip } from '../../game/levels/story';
+import { spokenClips, VOICES, type SpokenClip } from '../../game/art/voice-clip';
 import { CLIPS, coachLineClip, learnerLineClip, retortClip } from './level-ctrl';
 import { answerlist, FAIL_LINE_COACH, FAIL_LINE_LEARNER, girlproblemlist, manproblemlist, WIN_LINE } from './lines';
 

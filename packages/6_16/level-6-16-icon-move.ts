@@ -1,6 +1,7 @@
 import { Component, insideEvenOdd, registerClass, type Node } from '../../engine/core';
 import type { FingerEvent } from '../../engine/input/finger-event';
 import { PolygonCollider } from '../../engine/physics/polygon-collider';
+import { offTouches, onTouches, type TouchSteps } from '../../game/kits/utils/touch-steps';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { Level_6_16 } from './level-6-16';
 
@@ -18,6 +19,8 @@ export class Level_6_16_IconMove extends Component {
   level: Level_6_16 | null = null;
   /** The button's first child, which takes the touches. */
   movenode: Node | null = null;
+  /** The button's drag, step by step. */
+  private readonly dragSteps: TouchSteps = { start: this.TouchStart, move: this.TouchMove, end: this.TouchEnd };
 
   onLoad(): void {
     this.level = this.levelparent?.getComponent(Level_6_16) ?? null;
@@ -49,19 +52,13 @@ export class Level_6_16_IconMove extends Component {
   BtnOnClick(): void {
     const n = this.movenode;
     if (!n) return;
-    n.on('touchstart', this.TouchStart, this);
-    n.on('touchmove', this.TouchMove, this);
-    n.on('touchend', this.TouchEnd, this);
-    n.on('touchcancel', this.TouchEnd, this);
+    onTouches(n, this, this.dragSteps);
   }
 
   BtnOffClick(): void {
     const n = this.movenode;
     if (!n || !n.isValid) return;
-    n.off('touchstart', this.TouchStart, this);
-    n.off('touchmove', this.TouchMove, this);
-    n.off('touchend', this.TouchEnd, this);
-    n.off('touchcancel', this.TouchEnd, this);
+    offTouches(n, this, this.dragSteps);
   }
 
   /** Put the drag image exactly under the finger, in the level root's space. */

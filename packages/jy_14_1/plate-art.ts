@@ -1,11 +1,7 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { BACKDROP } from '../../game/levels/toys';
+import { vband as band } from '../../game/art/shapes';
+import { BACKDROP, backdropRow as row, backdropCol as col } from '../../game/levels/toys';
 import { FLOOR_Y, PLATE_START } from './decompression-plate';
-
-const band = (y0: number, y1: number, top: string, bottom: string) => ({ linear: [0, y0, 0, y1] as [number, number, number, number], stops: [[0, top], [1, bottom]] as [number, string][] });
-/** The backdrop's picture row of a y in the toy's space, and its column of an x. */
-const row = (y: number) => BACKDROP.h / 2 - y;
-const col = (x: number) => BACKDROP.w / 2 + x;
 
 const FLOOR = row(FLOOR_Y);
 

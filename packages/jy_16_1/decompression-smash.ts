@@ -36,8 +36,7 @@ export class Decompression_Smash extends Component {
 
   onLoad(): void {
     this.glass?.on('touchstart', this.onGlassTouch, this);
-    for (const g of [this.guide, this.guide1]) if (g) g.zIndex = 200;
-    guideMove(this, this.guide, this.guide1, { delay: 1 });
+    guideMove(this, this.guide, this.guide1, { delay: 1, zIndex: 200 });
   }
 
   private onGlassTouch(e: FingerEvent): void {

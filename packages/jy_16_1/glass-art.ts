@@ -1,10 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { BACKDROP } from '../../game/levels/toys';
-
-const band = (y0: number, y1: number, top: string, bottom: string) => ({ linear: [0, y0, 0, y1] as [number, number, number, number], stops: [[0, top], [1, bottom]] as [number, string][] });
-/** The backdrop's picture row of a y in the toy's space, and its column of an x. */
-const row = (y: number) => BACKDROP.h / 2 - y;
-const col = (x: number) => BACKDROP.w / 2 + x;
+import { vband as band } from '../../game/art/shapes';
+import { BACKDROP, wobble, backdropRow as row, backdropCol as col } from '../../game/levels/toys';
 
 /** The pane in the toy's space: its centre and size. */
 export const PANE = { x: 0, y: -20, w: 580, h: 960 };
@@ -43,9 +39,6 @@ export const paneArt: TextureDescriptor = {
 /** A crack's picture. */
 export const CRACK = 220;
 const C = CRACK / 2;
-
-/** A little hash for repeatable crack lines. */
-const wobble = (k: number, i: number) => Math.abs(Math.sin(k * 12.9898 + i * 78.233) * 43758.5453) % 1;
 
 /** A crack broken to stage `s` (0: a chip with a few short lines, 5: shattered, with holes). */
 function crackArt(s: number): TextureDescriptor {

@@ -10,6 +10,7 @@ import { capPile, guideMove, hideGuides, isSwipe, playToyClip } from '../../game
 import { Decompression_TissueDottedMove } from './dotted-move';
 import { DecomPression_Common_17 as S } from './statics';
 import { LAST_PULL, LOOSE_END, LOWER_MARK_Y, PAPER_SCALE_Y, PAPER_TOP, TUBE_X, stageOf } from './tissue-stages';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 
 /** Perforation marks kept at most (the oldest have long left the screen). */
 export const MARK_CAP = 8;
@@ -69,16 +70,13 @@ export class Decompression_Tissue extends Component {
     if (desk) desk.zIndex = 55;
     this.CreatDotted(PAPER_TOP.x);
     this.CreatDotted1(PAPER_TOP.x);
-    if (this.guide) this.guide.zIndex = 100;
-    guideMove(this, this.guide, null, { delay: 2 });
+    guideMove(this, this.guide, null, { delay: 2, zIndex: 100 });
   }
 
   start(): void {
     const paper = this.tissue_infinite;
     if (!paper) return;
-    paper.on('touchstart', this.onTouchStart, this);
-    paper.on('touchend', this.TouchEnd, this);
-    paper.on('touchcancel', this.TouchEnd, this);
+    onTouches(paper, this, { start: this.onTouchStart, end: this.TouchEnd });
   }
 
   private onTouchStart(e: FingerEvent): void {

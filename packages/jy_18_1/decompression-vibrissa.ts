@@ -7,6 +7,7 @@ import type { FingerEvent } from '../../engine/input';
 import { Sprite } from '../../engine/render/sprite';
 import { guideMove, hideGuides, isSwipe, playToyClip, restartToy } from '../../game/levels/toys';
 import { DecomPression_Common_18 as S } from './statics';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 
 /** Plucks a side takes; the next swipe there leaves it bare. */
 export const PLUCKS_PER_SIDE = 25;
@@ -76,10 +77,7 @@ export class Decompression_Vibrissa extends Component {
   }
 
   private listen(area: Node | null, onEnd: (e: FingerEvent) => void): void {
-    if (!area) return;
-    area.on('touchstart', this.onTouchStart, this);
-    area.on('touchend', onEnd, this);
-    area.on('touchcancel', onEnd, this);
+    if (area) onTouches(area, this, { start: this.onTouchStart, end: onEnd });
   }
 
   private onTouchStart(e: FingerEvent): void {

@@ -4,6 +4,7 @@ import type { SpriteFrame } from '../../engine/assets/texture';
 import { Sprite } from '../../engine/render/sprite';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { guideMove, hideGuides, playToyClip, stopToySounds } from '../../game/levels/toys';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 
 /** The cup's shaking clip. */
 export const SHAKE_CLIP = 'GossipAnimation';
@@ -30,10 +31,8 @@ export class Decompression_Gossip extends Component {
     if (c) this.rest = { x: c.x, y: c.y, angle: c.angle, scaleX: c.scaleX, scaleY: c.scaleY };
     guideMove(this, this.guide, this.guide1, { delay: 2 });
     const bg = this.node.getChildByName('bg');
-    bg?.on('touchstart', this.onHold, this);
-    bg?.on('touchend', this.onRelease, this);
     // A touch the system takes away ends the shake as a release does.
-    bg?.on('touchcancel', this.onRelease, this);
+    if (bg) onTouches(bg, this, { start: this.onHold, end: this.onRelease });
   }
 
   onDisable(): void {

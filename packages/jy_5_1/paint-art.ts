@@ -1,13 +1,10 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { BACKDROP } from '../../game/levels/toys';
+import { vband as band } from '../../game/art/shapes';
+import { BACKDROP, wobble, backdropRow as row } from '../../game/levels/toys';
 import { PAINT_COLORS } from './decompression-ball';
 
 /** A ball's picture, and a splash's. */
 export const BALL = 96, SPLAT = 280;
-
-/** The backdrop's picture row of a y in the toy's space. */
-const row = (y: number) => BACKDROP.h / 2 - y;
-const band = (y0: number, y1: number, top: string, bottom: string) => ({ linear: [0, y0, 0, y1] as [number, number, number, number], stops: [[0, top], [1, bottom]] as [number, string][] });
 
 /** A colour of six hexadecimal digits, lightened (f > 0) toward white or darkened (f < 0) toward black. */
 export function shade(hex: string, f: number): string {
@@ -54,9 +51,6 @@ export function ballArt(hex: string): TextureDescriptor {
 
 /** The eight balls, in the order of the colour table. */
 export const BALLS: readonly TextureDescriptor[] = PAINT_COLORS.map(ballArt);
-
-/** A little hash for repeatable splash shapes. */
-const wobble = (k: number, i: number) => Math.abs(Math.sin(k * 12.9898 + i * 78.233) * 43758.5453) % 1;
 
 /** A splash of paint, white so the ball's colour tints it: a blot, drops thrown out around it, runs. */
 export function splatArt(k: number): TextureDescriptor {

@@ -1,11 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { BACKDROP } from '../../game/levels/toys';
-
-const band = (y0: number, y1: number, top: string, bottom: string) => ({ linear: [0, y0, 0, y1] as [number, number, number, number], stops: [[0, top], [1, bottom]] as [number, string][] });
-/** The backdrop's picture row of a y in the toy's space. */
-const row = (y: number) => BACKDROP.h / 2 - y;
-
-const col = (x: number) => BACKDROP.w / 2 + x;
+import { starPoints, vband as band } from '../../game/art/shapes';
+import { BACKDROP, backdropRow as row, backdropCol as col } from '../../game/levels/toys';
 
 const TABLE_TOP = row(60), TABLE_EDGE = row(-230);
 /** The bottle's picture: the bottle standing on its base, the club's grip at the lower right. */
@@ -39,7 +34,6 @@ export const yardArt: TextureDescriptor = {
     { kind: 'poly', points: [col(ARM_HAND.x) - 20, row(ARM_HAND.y) - 22, col(ARM_HAND.x) + 20, row(ARM_HAND.y) + 22, 740, row(-170), 740, row(-40)], fill: band(row(ARM_HAND.y), row(-170), '#f06a5a', '#c04038'), stroke: '#8a2a26', lineWidth: 4 },
   ],
 };
-
 
 /** A green glass bottle, whole or broken off at `brokenAt` (0 whole, 1 the neck gone, 2 only the bottom left). */
 function bottle(broken: 0 | 1 | 2): Shape[] {
@@ -83,10 +77,7 @@ function club(angle: number): Shape[] {
 
 /** An impact star where the club meets the glass. */
 const bang = (x: number, y: number): Shape => ({
-  kind: 'poly', points: Array.from({ length: 16 }, (_, i) => {
-    const a = (i / 16) * Math.PI * 2, r = i % 2 === 0 ? 60 : 26;
-    return [x + Math.cos(a) * r, y + Math.sin(a) * r];
-  }).flat(), fill: '#fff27a', stroke: '#f0a020', lineWidth: 4,
+  kind: 'poly', points: starPoints(x, y, 60, 26, 8), fill: '#fff27a', stroke: '#f0a020', lineWidth: 4,
 });
 
 /** The eight frames of a smash: the club comes down, strikes, the bottle breaks. [0]: standing, club raised. */

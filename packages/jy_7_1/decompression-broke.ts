@@ -4,6 +4,7 @@ import type { Prefab } from '../../engine/assets/prefab';
 import type { SpriteFrame } from '../../engine/assets/texture';
 import type { FingerEvent } from '../../engine/input';
 import { GameData } from '../../game/shell/game-data';
+import { onTouches } from '../../game/kits/utils/touch-steps';
 import { capPile, guideMove, hideGuides, isSwipe, playToyClip, runSteps, showFrame, stopToySounds, type TimedStep } from '../../game/levels/toys';
 import { DecomPression_Common_7 as S } from './statics';
 
@@ -48,12 +49,7 @@ export class Decompression_Broke extends Component {
 
   onLoad(): void {
     if (this.beer_broke) this.beer_broke.active = false;
-    const bg = this.bg;
-    if (bg) {
-      bg.on('touchstart', this.onTouchStart, this);
-      bg.on('touchend', this.TouchEnd, this);
-      bg.on('touchcancel', this.TouchEnd, this);
-    }
+    if (this.bg) onTouches(this.bg, this, { start: this.onTouchStart, end: this.TouchEnd });
     if (this.beer) this.beer.zIndex = 50;
     if (this.beer_broke) this.beer_broke.zIndex = 50;
     guideMove(this, this.guide, null, { clip: 'GuideTissueMoveAnimation', delay: 2, zIndex: 100 });

@@ -1,9 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { BACKDROP } from '../../game/levels/toys';
-
-const band = (y0: number, y1: number, top: string, bottom: string) => ({ linear: [0, y0, 0, y1] as [number, number, number, number], stops: [[0, top], [1, bottom]] as [number, string][] });
-/** The backdrop's picture row of a y in the toy's space. */
-const row = (y: number) => BACKDROP.h / 2 - y;
+import { vband as band } from '../../game/art/shapes';
+import { BACKDROP, backdropRow as row } from '../../game/levels/toys';
 
 /** The person's picture and where it stands in the toy's space (its centre). */
 export const PERSON = { w: 560, h: 900, x: -30, y: 40 };

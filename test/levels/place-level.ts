@@ -37,11 +37,13 @@ export interface PlaceOptions {
   controller?: string;
   /** A loader of the test's own (loads that fail or take their time). */
   loader?: TestLoader;
+  /** The meta-game pop-ups played by stand-ins (all of them when absent). */
+  popups?: readonly string[];
 }
 
 /** Boot, register the package, make its record current, show the host; wait until placed. */
 export async function placeLevel<C extends Component = Component>(name: string, module: PackageModule, opts: PlaceOptions = {}): Promise<PlacedPackageLevel<C>> {
-  const run = freshShell({ loader: opts.loader });
+  const run = freshShell({ loader: opts.loader, popups: opts.popups });
   const watch = watchOutcomes();
   const since = watch.mark();
   await bootToMain();

@@ -12,6 +12,7 @@ import { advanceAsync, FRAME, press, type Finger } from '../../engine/testing';
 import type { PackageModule } from '../../engine/assets';
 import type { FoodStepLevel } from '../../game/levels/cooking';
 import { placeLevel, type PlacedPackageLevel } from '../levels/place-level';
+import { zigzagRows } from '../levels/zigzag-rows';
 
 /** How a step is played. */
 export type StepKind = 'script' | 'scratch' | 'place' | 'swipe' | 'turn' | 'decorate' | 'drop' | 'wait' | 'auto';
@@ -71,12 +72,8 @@ export function brushAll(ctrl: FoodStepLevel, finger: Finger = grabTool(ctrl)): 
   const tip = ctrl.tip!;
   const box = brushBox(ctrl);
   const dy = tip.height * 0.9, dx = tip.width * 0.9;
-  let row = 0;
-  for (let y = box.y1; y >= box.y0 - dy; y -= dy, row++) {
-    const xs: number[] = [];
-    for (let x = box.x0; x <= box.x1 + dx; x += dx) xs.push(x);
-    if (row % 2) xs.reverse();
-    for (const x of xs) leadTipTo(ctrl, finger, { x, y });
+  for (const row of zigzagRows({ ...box, x1: box.x1 + dx, y0: box.y0 - dy }, dx, dy)) {
+    for (const p of row) leadTipTo(ctrl, finger, p);
     director.tick(FRAME);
   }
   return finger;

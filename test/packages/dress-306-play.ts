@@ -11,6 +11,7 @@ import type { _306_DragSys } from '../../game/kits/306/drag-sys';
 import type { Icon_306 } from '../../game/kits/306/icon-306';
 import type { DressDragLevel306 } from '../../game/levels/dress-306';
 import type { GuidedPart } from '../levels/guided-part';
+import { closeHintOffer } from './story/story-play';
 
 /** How far the visible part of the bar reaches either side of the screen's middle. */
 const VIEW_HALF = 290;
@@ -91,6 +92,7 @@ export async function untilDraggable(level: Node, limit = 15): Promise<void> {
 export async function dressUp(level: Node, ids: readonly number[]): Promise<void> {
   for (const id of ids) {
     await untilDraggable(level);
+    await closeHintOffer();
     const slots = slotsOf(level, id);
     dropIcon(level, id, dropPointOf(level, id));
     expect(slots.every((s) => s.isOccupy && s.node.active), `icon ${id} dressed its character`).toBe(true);

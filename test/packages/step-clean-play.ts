@@ -13,6 +13,7 @@ import { StepCleanLevel } from '../../game/levels/step-clean';
 import { clipsPlayed } from '../game/shell/screens/shell-run';
 import type { GuidedPart } from '../levels/guided-part';
 import { placeLevel, type PlacedPackageLevel } from '../levels/place-level';
+import { zigzagRows } from '../levels/zigzag-rows';
 
 export type PlacedLevel = PlacedPackageLevel<StepCleanLevel>;
 
@@ -55,12 +56,8 @@ export function sweepCurrentStep(ctrl: StepCleanLevel): void {
     const c = workingPoint(ctrl);
     finger.moveBy((t.x - c.x) * sx, (t.y - c.y) * sy);
   };
-  let row = 0;
-  for (let y = box.y1; y >= box.y0 - dy; y -= dy, row++) {
-    const xs: number[] = [];
-    for (let x = box.x0; x <= box.x1 + dx; x += dx) xs.push(x);
-    if (row % 2) xs.reverse();
-    for (const x of xs) moveTo({ x, y });
+  for (const row of zigzagRows({ ...box, x1: box.x1 + dx, y0: box.y0 - dy }, dx, dy)) {
+    for (const p of row) moveTo(p);
     director.tick(FRAME);
   }
   finger.release();

@@ -3,6 +3,8 @@ import { delayTime, runAction, sequence, callFunc, stopActionByTag } from '../..
 import { tween } from '../../../engine/action/tween';
 import { instantiate } from '../../../engine/assets/instantiate';
 import type { FingerEvent } from '../../../engine/input/finger-event';
+import { moveByTouch } from '../utils/drag-by-touch';
+import { offTouches, onTouches, type TouchSteps } from '../utils/touch-steps';
 
 /** How a drag starts. */
 export enum _327_DragType {
@@ -37,10 +39,10 @@ export function dragDataOf(node: Node): DragNodeData327 {
 const LONG_PRESS_TAG = 32701;
 /** Seconds a finger must rest for a long-press drag. */
 const LONG_PRESS_SECONDS = 0.5;
+/** The copy follows the finger at this share of its movement. */
+const FOLLOW_SHARE = 2 / 3;
 /** How far above the node (a part of its own height) the copy must rise for a swipe-up drag. */
 const SWIPE_UP_RISE = 0.3;
-
-const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 
 /**
  * The clone drag of the 327 series. Each registered node gets a hidden copy in the drag layer; a
@@ -71,6 +73,8 @@ export class _327_DragSys extends Component {
 
   /** The nodes whose touches the system handles now. */
   private readonly registered = new Set<Node>();
+  /** What a registered node's touch does, step by step. */
+  private readonly touchSteps: TouchSteps = { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd };
 
   onLoad(): void {
     const E = _327_DragSys.EventType;
@@ -107,10 +111,7 @@ export class _327_DragSys extends Component {
     const copyData = dragDataOf(copy);
     copyData.dragNode = null;
     copyData.dragState = _327_DragState.None;
-    node.on('touchstart', this.onTouchStart, this);
-    node.on('touchmove', this.onTouchMove, this);
-    node.on('touchend', this.onTouchEnd, this);
-    node.on('touchcancel', this.onTouchEnd, this);
+    onTouches(node, this, this.touchSteps);
     this.registered.add(node);
   }
 
@@ -122,7 +123,7 @@ export class _327_DragSys extends Component {
     data.dragNode = null;
     data.dragState = _327_DragState.None;
     stopActionByTag(node, LONG_PRESS_TAG);
-    for (const type of TOUCH_EVENTS) node.off(type, undefined, this);
+    offTouches(node, this, this.touchSteps);
     this.registered.delete(node);
   }
 
@@ -177,12 +178,11 @@ export class _327_DragSys extends Component {
     const parts = this.partsOf(e);
     if (!parts) return;
     const { node, copy, data } = parts;
-    const d = e.getDelta();
     if (data.dragState === _327_DragState.Drag) {
-      copy.setPosition(copy.x + (d.x * 2) / 3, copy.y + (d.y * 2) / 3);
+      moveByTouch(copy, e, FOLLOW_SHARE);
       this.node.emit(_327_DragSys.EventType.DRAG_MOVE, e, copy);
     } else if (this.dragType === _327_DragType.SwipeUp && data.dragState === _327_DragState.None) {
-      copy.setPosition(copy.x + (d.x * 2) / 3, copy.y + (d.y * 2) / 3);
+      moveByTouch(copy, e, FOLLOW_SHARE);
       const rise = copy.convertToWorldSpaceAR({ x: 0, y: 0 }).y - node.convertToWorldSpaceAR({ x: 0, y: 0 }).y;
       if (rise > SWIPE_UP_RISE * node.height) this.startDrag(e, node, copy);
     }

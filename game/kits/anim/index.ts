@@ -22,3 +22,4 @@ export { nodeEffect_bind, NodeEffectBindType } from './node-effect-bind';
 export { nodeEffect, NodeEffectType } from './node-effect';
 export { stopAll } from './stop-all';
 export { playToEnd } from './play-to-end';
+export { tweenToEnd } from './tween-to-end';

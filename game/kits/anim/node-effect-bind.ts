@@ -1,5 +1,5 @@
-import { Component, registerClass } from '../../../engine/core';
-import { blinkLoop, jumpScaleLoops, moveToXLoop, pulseLoop, roleBreatheLoop, swingLoop, yaohuangLoop } from './node-effect-loops';
+import { registerClass } from '../../../engine/core';
+import { blinkLoop, jumpScaleLoops, moveToXLoop, NumberedEffect, pulseLoop, roleBreatheLoop, swingLoop, yaohuangLoop, type EffectTable } from './node-effect-loops';
 
 /** The effects of `nodeEffect_bind`, stored by number. */
 export enum NodeEffectBindType {
@@ -16,25 +16,25 @@ export enum NodeEffectBindType {
   rotate2 = 10,
 }
 
+const EFFECTS: EffectTable = {
+  [NodeEffectBindType.Scale]: (n) => pulseLoop(n, 1.3, 0.5),
+  [NodeEffectBindType.yaohuang]: yaohuangLoop,
+  [NodeEffectBindType.rotate]: (n) => swingLoop(n, 180, 4),
+  [NodeEffectBindType.movetoX]: moveToXLoop,
+  [NodeEffectBindType.jumpScale]: jumpScaleLoops,
+  [NodeEffectBindType.zhaya]: (n) => blinkLoop(n, 0, 255),
+  [NodeEffectBindType.rolehuxi]: roleBreatheLoop,
+  [NodeEffectBindType.rotate1]: (n) => swingLoop(n, 5, 2),
+  [NodeEffectBindType.zhaya1]: (n) => blinkLoop(n, 255, 0),
+  [NodeEffectBindType.rotate2]: (n) => swingLoop(n, 15, 2),
+};
+
 /** From its start, an endless effect chosen by `effectType`; never stopped by the component. */
-export class nodeEffect_bind extends Component {
+export class nodeEffect_bind extends NumberedEffect {
   effectType: NodeEffectBindType = NodeEffectBindType.None;
 
-  start(): void {
-    const n = this.node;
-    switch (this.effectType) {
-      case NodeEffectBindType.Scale: pulseLoop(n, 1.3, 0.5); break;
-      case NodeEffectBindType.yaohuang: yaohuangLoop(n); break;
-      case NodeEffectBindType.rotate: swingLoop(n, 180, 4); break;
-      case NodeEffectBindType.movetoX: moveToXLoop(n); break;
-      case NodeEffectBindType.jumpScale: jumpScaleLoops(n); break;
-      case NodeEffectBindType.zhaya: blinkLoop(n, 0, 255); break;
-      case NodeEffectBindType.rolehuxi: roleBreatheLoop(n); break;
-      case NodeEffectBindType.rotate1: swingLoop(n, 5, 2); break;
-      case NodeEffectBindType.zhaya1: blinkLoop(n, 255, 0); break;
-      case NodeEffectBindType.rotate2: swingLoop(n, 15, 2); break;
-      default: break;
-    }
+  protected effects(): EffectTable {
+    return EFFECTS;
   }
 }
 

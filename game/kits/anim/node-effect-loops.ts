@@ -1,4 +1,4 @@
-import type { Node } from '../../../engine/core';
+import { Component, type Node } from '../../../engine/core';
 import { tween } from '../../../engine/action/tween';
 
 /**
@@ -61,4 +61,19 @@ export function blinkLoop(node: Node, first: number, second: number): void {
 /** Breathe tall: to scale (1, 1.03) in 1 s and back in 1 s. */
 export function roleBreatheLoop(node: Node): void {
   loop(node, (t) => t.to(1, { scaleX: 1, scaleY: 1.03 }).to(1, { scaleX: 1, scaleY: 1 }));
+}
+
+/** The effects a node-effect component can start, by their stored number; a missing one is none. */
+export type EffectTable = Readonly<Partial<Record<number, (node: Node) => void>>>;
+
+/** A component that, from its start, runs the endless effect `effectType` picks from its table. */
+export abstract class NumberedEffect extends Component {
+  abstract effectType: number;
+
+  /** The component's effects by number. */
+  protected abstract effects(): EffectTable;
+
+  start(): void {
+    this.effects()[this.effectType]?.(this.node);
+  }
 }

@@ -1,6 +1,7 @@
 import type { Node } from '../../../engine/core';
 import { Tween, tween } from '../../../engine/action/tween';
 import { Label } from '../../../engine/render/label';
+import { never } from '../utils/never';
 
 /** The state of one timed speech bubble. */
 export enum BubbleState {
@@ -52,19 +53,37 @@ export interface StayTimers<B extends TimedBubble> {
   fired(bubble: B, fn: () => void): void;
 }
 
-/** A promise for a request that nothing will ever finish. */
-export function never(): Promise<void> {
-  return new Promise<void>(() => undefined);
+/** One show of a line on one bubble, and the earlier shows it took the bubble over from. */
+interface LineWait {
+  resolve: () => void;
+  /** Settled, or taken over by a newer line (whose end then settles it): it starts no stay. */
+  over: boolean;
+  /** Earlier lines of the bubble waiting for this one to end. */
+  waiting: LineWait[];
+}
+
+/** How a bubble system treats a line whose bubble a newer request takes over. */
+export interface BubbleRunnerOptions {
+  /**
+   * When set, a line that a newer line replaces settles when the newest line of its bubble ends,
+   * and a line that a hide cuts off settles once the bubble is hidden; otherwise such lines never
+   * settle.
+   */
+  settleTakenOver?: boolean;
 }
 
 /**
  * The show and hide runs that the speech-bubble systems share. A show fades a bubble in (from
  * where its opacity stands), keeps it for `stayTime` per character and, for a bubble that hides
  * itself, fades it out; its promise settles at the end of the stay or of the fade-out. A newer
- * request on a busy bubble takes it over, and the older one then never settles.
+ * request on a busy bubble takes it over; the older one then never settles, unless the system asks
+ * for `settleTakenOver`.
  */
 export class BubbleRunner<B extends TimedBubble> {
-  constructor(private readonly timers: StayTimers<B>) {}
+  /** The line each bubble shows now, while it has not ended. */
+  private readonly lines = new WeakMap<B, LineWait>();
+
+  constructor(private readonly timers: StayTimers<B>, private readonly options: BubbleRunnerOptions = {}) {}
 
   /** The bubble's label: its own `text`, else the first label below its node. */
   labelOf(bubble: B): Label | null {
@@ -119,37 +138,71 @@ export class BubbleRunner<B extends TimedBubble> {
     bubble.node.opacity = 0;
     bubble.node.emit(BubbleEvent.HIDE_COMPLETE);
     bubble.state = BubbleState.Disable;
+    this.endLine(bubble);
   }
 
   /** The show of one bubble whose label already holds the line; the node is made active first. */
   show(bubble: B): Promise<void> {
+    return new Promise<void>((resolve) => this.run(bubble, this.takeOver(bubble, resolve)));
+  }
+
+  private run(bubble: B, line: LineWait): void {
     const node = bubble.node;
     node.active = true;
     switch (bubble.state) {
       case BubbleState.Disable:
         bubble.state = BubbleState.Show;
         this.fadeIn(bubble, bubble.showTime);
-        return this.show(bubble);
+        this.run(bubble, line);
+        return;
       case BubbleState.Hide:
         // Abandon the fade-out (its hide never settles) and fade back in for the rest of the way.
         Tween.stopAllByTarget(node);
         bubble.state = BubbleState.Show;
         this.fadeIn(bubble, bubble.showTime * (1 - node.opacity / 255) + 0.05);
-        return this.show(bubble);
+        this.run(bubble, line);
+        return;
       case BubbleState.Show:
-        return new Promise<void>((resolve) => {
-          node.once(BubbleEvent.SHOW_COMPLETE, () => {
-            bubble.state = BubbleState.Stay;
-            this.startStay(bubble, resolve);
-          });
+        node.once(BubbleEvent.SHOW_COMPLETE, () => {
+          // A line taken over (or cut off) during the fade-in leaves the stay to the newest one.
+          if (line.over) return;
+          bubble.state = BubbleState.Stay;
+          this.startStay(bubble, line);
         });
+        return;
       case BubbleState.Stay:
       default:
-        return new Promise<void>((resolve) => {
-          this.timers.cancel(bubble);
-          this.startStay(bubble, resolve);
-        });
+        this.timers.cancel(bubble);
+        this.startStay(bubble, line);
     }
+  }
+
+  /** A new line for the bubble; the line it showed till now, if any, now waits for this one to end. */
+  private takeOver(bubble: B, resolve: () => void): LineWait {
+    const line: LineWait = { resolve, over: false, waiting: [] };
+    if (this.options.settleTakenOver) {
+      const before = this.lines.get(bubble);
+      if (before) {
+        before.over = true;
+        line.waiting.push(before);
+      }
+      this.lines.set(bubble, line);
+    }
+    return line;
+  }
+
+  /** A line has ended: it settles, and so do the lines it took the bubble over from. */
+  private settle(bubble: B, line: LineWait): void {
+    if (this.lines.get(bubble) === line) this.lines.delete(bubble);
+    line.over = true;
+    line.resolve();
+    for (const earlier of line.waiting.splice(0)) this.settle(bubble, earlier);
+  }
+
+  /** The bubble is hidden: with `settleTakenOver`, the line it showed ends here. */
+  private endLine(bubble: B): void {
+    const line = this.lines.get(bubble);
+    if (line) this.settle(bubble, line);
   }
 
   /** The hide of one bubble: fade out what is left of its opacity; settles once it is hidden. */
@@ -160,6 +213,7 @@ export class BubbleRunner<B extends TimedBubble> {
         node.emit(BubbleEvent.HIDE_COMPLETE);
         bubble.state = BubbleState.Disable;
         resolve();
+        this.endLine(bubble);
         node.active = false;
       };
       switch (bubble.state) {
@@ -200,14 +254,15 @@ export class BubbleRunner<B extends TimedBubble> {
   }
 
   /** Start a stay for the line the bubble holds now, as its pending one. */
-  private startStay(bubble: B, resolve: () => void): void {
+  private startStay(bubble: B, line: LineWait): void {
     const seconds = bubble.stayTime * bubble.textStr.length;
     const stayEnd = (): void => {
       this.timers.fired(bubble, stayEnd);
       bubble.node.emit(BubbleEvent.STAY_COMPLETE);
-      if (bubble.autoHide) void this.hide(bubble).then(resolve);
-      else resolve();
+      if (bubble.autoHide) void this.hide(bubble).then(() => this.settle(bubble, line));
+      else this.settle(bubble, line);
     };
     this.timers.arm(bubble, stayEnd, seconds);
   }
 }
+

@@ -2,6 +2,8 @@ import { Component, getClassName, type Node, type Vec2 } from '../../../engine/c
 import type { FingerEvent } from '../../../engine/input';
 import { tween } from '../../../engine/action/tween';
 import { sendProgress, sendStepDone } from './clean-events';
+import { offTouches, onTouches, type TouchSteps } from '../utils/touch-steps';
+import { dragByTouch } from '../utils/drag-by-touch';
 
 /**
  * The frame every dragged-tool step of the cleaning tasks shares: the player drags `tool` by its
@@ -56,10 +58,7 @@ export abstract class DragToolTask extends Component {
     const n = this.touchNode;
     if (n && !this.bound) {
       this.bound = true;
-      n.on('touchstart', this.onTouchStart, this);
-      n.on('touchmove', this.onTouchMove, this);
-      n.on('touchend', this.onRelease, this);
-      n.on('touchcancel', this.onRelease, this);
+      onTouches(n, this, this.touchSteps());
     }
     this.onTouchesBound();
   }
@@ -69,10 +68,11 @@ export abstract class DragToolTask extends Component {
     const n = this.touchNode;
     if (!n || !this.bound) return;
     this.bound = false;
-    n.off('touchstart', this.onTouchStart, this);
-    n.off('touchmove', this.onTouchMove, this);
-    n.off('touchend', this.onRelease, this);
-    n.off('touchcancel', this.onRelease, this);
+    offTouches(n, this, this.touchSteps());
+  }
+
+  private touchSteps(): TouchSteps {
+    return { start: this.onTouchStart, move: this.onTouchMove, end: this.onRelease };
   }
 
   onDestroy(): void {
@@ -83,10 +83,7 @@ export abstract class DragToolTask extends Component {
   protected dragTool(e: FingerEvent): void {
     const tool = this.tool;
     if (!tool) return;
-    const d = e.getDelta();
-    const sx = this.sizeNode ? this.sizeNode.scaleX : 1;
-    const sy = this.sizeNode ? this.sizeNode.scaleY : 1;
-    tool.setPosition(tool.x + (sx !== 0 ? d.x / sx : 0), tool.y + (sy !== 0 ? d.y / sy : 0));
+    dragByTouch(tool, e, this.sizeNode, 'still');
   }
 
   /** The tool's anchor point in world space. */

@@ -6,6 +6,7 @@ import { Label } from '../../../engine/render/label';
 import { CoverageGrid } from '../../kits/clean/coverage-grid';
 import { inBrushBox, paintStencilCircle } from '../../kits/clean/stencil-brush';
 import { MathTool } from '../../kits/utils/math-tool';
+import { offTouches, onTouches, type TouchSteps } from '../../kits/utils/touch-steps';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { tickThenResult } from './tick-end';
 
@@ -187,10 +188,7 @@ export class FoodStepLevel extends Component {
   /** Bind the four touch handlers on the tool. */
   protected bindTool(tool: Node): void {
     this.BtnOffClick();
-    tool.on('touchstart', this.TouchStart, this);
-    tool.on('touchmove', this.TouchSMove, this);
-    tool.on('touchend', this.TouchSEnd, this);
-    tool.on('touchcancel', this.TouchSEnd, this);
+    onTouches(tool, this, this.toolSteps());
     this.boundTool = tool;
   }
 
@@ -198,11 +196,12 @@ export class FoodStepLevel extends Component {
   BtnOffClick(): void {
     const tool = this.boundTool;
     if (!tool) return;
-    tool.off('touchstart', this.TouchStart, this);
-    tool.off('touchmove', this.TouchSMove, this);
-    tool.off('touchend', this.TouchSEnd, this);
-    tool.off('touchcancel', this.TouchSEnd, this);
+    offTouches(tool, this, this.toolSteps());
     this.boundTool = null;
+  }
+
+  private toolSteps(): TouchSteps {
+    return { start: this.TouchStart, move: this.TouchSMove, end: this.TouchSEnd };
   }
 
   // --- the tool's touches ---------------------------------------------------------------------
@@ -382,9 +381,7 @@ export class FoodStepLevel extends Component {
       console.log(`${this.node.name}: the swipe step has no area "di"`);
       return;
     }
-    area.on('touchstart', this.ToolTouchStart, this);
-    area.on('touchend', this.ToolTouchEnd, this);
-    area.on('touchcancel', this.ToolTouchEnd, this);
+    onTouches(area, this, { start: this.ToolTouchStart, end: this.ToolTouchEnd });
   }
 
   ToolTouchStart(e: FingerEvent): void {

@@ -10,7 +10,7 @@ import { _306_DragSys } from '../../kits/306/drag-sys';
 import { Icon_306 } from '../../kits/306/icon-306';
 import { _306_IconSys } from '../../kits/306/icon-sys';
 import { configTextFor } from '../../shell/level-config-text';
-import type { VoiceTone } from '../story/voice-clip';
+import type { VoiceTone } from '../../art/voice-clip';
 import type { DressDragLevel306 } from './dress-level';
 import { dressIcons, dressPerson, type WornItem } from './dress-items';
 import { DIALOGS_PATH, DRAG_PATH, dressLevelPrefab } from './dress-prefab';

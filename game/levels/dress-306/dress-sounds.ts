@@ -1,7 +1,7 @@
 import type { ClipDescriptor } from '../../../engine/audio/audio-clip';
 import { asset, type AssetDecl } from '../../../engine/assets';
 import { AUDIOS, TEXTS } from '../../kits/306/config-306';
-import { voiceClip, type VoiceTone } from '../story/voice-clip';
+import { voiceClip, type VoiceTone } from '../../art/voice-clip';
 
 /** "lv306_button": the soft pop of an item landing on a character. */
 export const DROP_CLIP: ClipDescriptor = {

@@ -1,11 +1,13 @@
 import { type Node, type Rect } from '../../../engine/core';
 import { tween } from '../../../engine/action';
 import type { FingerEvent } from '../../../engine/input';
+import { offTouches, onTouches, type TouchSteps } from '../../kits/utils/touch-steps';
 import { Sprite, SpriteType } from '../../../engine/render/sprite';
 import { ScrollView } from '../../../engine/ui/scroll-view';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { StoryLevel } from '../story/story-level';
 import { MoneyDragItem } from './money-drag-item';
+import { moveByTouch } from '../../kits/utils/drag-by-touch';
 
 /** Counted actions that win a money-drag level. */
 export const GOAL = 10;
@@ -95,6 +97,20 @@ export class MoneyDragLevel extends StoryLevel {
     this.gudiemove();
   }
 
+  /**
+   * An opening that speaks line 10 in its bubble first: input stays closed and the guide hidden
+   * while the line is up, then the guide shows and the notes can be dragged.
+   */
+  protected openingLine(bubble = 0): void {
+    this.showDialog(10, bubble);
+    if (this.gudie) this.gudie.active = false;
+    this.isCanCtrl = false;
+    this.scheduleOnce(() => {
+      this.isCanCtrl = true;
+      this.gudiemove();
+    }, this.keeptime);
+  }
+
   // --- the scene ------------------------------------------------------------------------------
 
   /** The node of the scene's scroll view. */
@@ -164,16 +180,16 @@ export class MoneyDragLevel extends StoryLevel {
   BtnonClick(): void {
     if (this.rootBound) return;
     this.rootBound = true;
-    this.node.on('touchmove', this.TouchMovebill, this);
-    this.node.on('touchend', this.TouchEndbill, this);
-    this.node.on('touchcancel', this.TouchEndbill, this);
+    onTouches(this.node, this, this.rootSteps());
   }
 
   BtnoffClick(): void {
     this.rootBound = false;
-    this.node.off('touchmove', this.TouchMovebill, this);
-    this.node.off('touchend', this.TouchEndbill, this);
-    this.node.off('touchcancel', this.TouchEndbill, this);
+    offTouches(this.node, this, this.rootSteps());
+  }
+
+  private rootSteps(): TouchSteps {
+    return { move: this.TouchMovebill, end: this.TouchEndbill };
   }
 
   TouchMovebill(e: FingerEvent): void {
@@ -181,8 +197,7 @@ export class MoneyDragLevel extends StoryLevel {
     if (this.rules.gated && !this.isCanCtrl) return;
     const overlay = this.Movetarget;
     if (!overlay) return;
-    const d = e.getDelta();
-    overlay.setPosition(overlay.x + d.x * NOTE_FOLLOW, overlay.y + d.y * NOTE_FOLLOW);
+    moveByTouch(overlay, e, NOTE_FOLLOW);
   }
 
   /** A release or a cancel of the drag's own touch ends it. */

@@ -1,14 +1,14 @@
 import { Component, type Node, type Vec2 } from '../../../engine/core';
 import type { FingerEvent } from '../../../engine/input';
+import { offTouches, onTouches } from '../../kits/utils/touch-steps';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { MISS_CLIP, missWobble } from '../story/story-level';
 import { idOfName } from './money-drag-item';
 import { takeLook, type MoneyDragLevel } from './money-drag-level';
+import { moveByTouch } from '../../kits/utils/drag-by-touch';
 
 /** An object follows the finger at its movement divided by this. */
 export const OBJECT_FOLLOW_DIVISOR = 1.5;
-
-const TOUCHES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 
 /**
  * A scene object the player drags instead of a note (a bag, a robe, a key...). Picked up, it
@@ -35,8 +35,9 @@ export class MoneyDragMove extends Component {
   }
 
   private bind(on: boolean): void {
-    const handlers = [this.onTouchStart, this.onTouchMove, this.onTouchEnd, this.onTouchEnd];
-    TOUCHES.forEach((t, i) => (on ? this.node.on(t, handlers[i], this) : this.node.off(t, handlers[i], this)));
+    const steps = { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd };
+    if (on) onTouches(this.node, this, steps);
+    else offTouches(this.node, this, steps);
   }
 
   private onTouchStart(e: FingerEvent): void {
@@ -59,8 +60,7 @@ export class MoneyDragMove extends Component {
   private onTouchMove(e: FingerEvent): void {
     const level = this.level, overlay = level?.Movetarget;
     if (e.getID() !== this.touchId || !this.isTouching || !level?.isCanCtrl || !overlay) return;
-    const d = e.getDelta();
-    overlay.setPosition(overlay.x + d.x / OBJECT_FOLLOW_DIVISOR, overlay.y + d.y / OBJECT_FOLLOW_DIVISOR);
+    moveByTouch(overlay, e, 1 / OBJECT_FOLLOW_DIVISOR);
   }
 
   private onTouchEnd(e: FingerEvent): void {

@@ -1,5 +1,5 @@
 import { asset, type AssetDecl } from '../../../engine/assets';
-import { spokenClips, type VoiceTone } from '../story/voice-clip';
+import { spokenClips, type VoiceTone } from '../../art/voice-clip';
 import { MISS_CLIP } from '../story/story-level';
 import { REACTION_CLIP } from './money-drag-level';
 import { missClip, reactionClip } from './money-sounds';

@@ -7,3 +7,4 @@ export { outfitPrefab, girlNode, wornNode, endSceneNode, gfNode, dressingRoomArt
 export { GIRL, ARM, GIRL_SKIN, GIRL_LINE, girlBodyShapes, girlHeadShapes, girlFaceShapes, armShapes, sleeveShapes, armSpaceArt, girlSpaceArt } from './girl-art';
 export * as garments from './garment-art';
 export { outfitVoices } from './outfit-sounds';
+export { outfitPackage, type OutfitPackageDef } from './outfit-package';

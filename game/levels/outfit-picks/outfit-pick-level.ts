@@ -2,8 +2,10 @@ import { Component, type Node } from '../../../engine/core';
 import { tween } from '../../../engine/action/tween';
 import { Animation } from '../../../engine/anim/animation';
 import { playToEnd } from '../../kits/anim/play-to-end';
+import { tweenToEnd } from '../../kits/anim/tween-to-end';
 import { sayLine327, VoiceSlot327, type Line327 } from '../../kits/327/voice-line-327';
 import { LevelCtrl_CommonResult } from '../../kits/result/level-ctrl-common-result';
+import { never } from '../../kits/utils/never';
 import { AudioManager } from '../../shell/services/audio-manager';
 
 /** The two choice buttons. */
@@ -93,7 +95,7 @@ export abstract class OutfitPickLevel extends Component {
   showQuestion(t: number): Promise<void> {
     const { btn, itemBox } = this;
     const question = this.script.questionList[t];
-    if (!btn || !itemBox || !question) return new Promise<void>(() => undefined);
+    if (!btn || !itemBox || !question) return never();
     return new Promise<void>((resolve) => {
       const left = btn.getChildByName('left');
       const right = btn.getChildByName('right');
@@ -196,9 +198,7 @@ export abstract class OutfitPickLevel extends Component {
     node.setScale(scaleX * 1.1, scaleY * 1.1);
     node.opacity = 128;
     node.setPosition(x, y + 25);
-    return new Promise<void>((resolve) => {
-      tween(node).to(0.5, { scaleX, scaleY, opacity: 255, x, y }).call(() => resolve()).start();
-    });
+    return tweenToEnd(tween(node).to(0.5, { scaleX, scaleY, opacity: 255, x, y }));
   }
 
   /** The girl points at the picked side. */
@@ -256,7 +256,7 @@ export abstract class OutfitPickLevel extends Component {
 
   /** Tween a node's opacity to `to` over `seconds`; settles at the end. */
   protected fade(node: Node, seconds: number, to: number, easing?: 'fade'): Promise<void> {
-    return new Promise<void>((resolve) => { tween(node).to(seconds, { opacity: to }, easing ? { easing } : {}).call(() => resolve()).start(); });
+    return tweenToEnd(tween(node).to(seconds, { opacity: to }, easing ? { easing } : {}));
   }
 
   /** End the level through the shared reporter. */

@@ -1,5 +1,5 @@
 import { asset, type AssetDecl } from '../../../engine/assets';
-import { voiceClip, VOICES } from '../story/voice-clip';
+import { voiceClip, VOICES } from '../../art/voice-clip';
 import type { OutfitScript } from './outfit-pick-level';
 
 /**

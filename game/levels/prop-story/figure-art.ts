@@ -195,3 +195,15 @@ export function figureArt(look: FigureLook): TextureDescriptor {
 export function figurePart(shapes: Shape[]): TextureDescriptor {
   return { width: FIG.W, height: FIG.H, shapes };
 }
+
+/**
+ * A new face laid over a person's own (a face that changes while the rest stays): a patch of
+ * skin over the eyes, nose and mouth, the look's features on it, then the extras.
+ */
+export function faceOverlayArt(look: Pick<FigureLook, 'old' | 'glasses' | 'mouth' | 'skin'>, extra: Shape[] = []): TextureDescriptor {
+  return figurePart([
+    { kind: 'ellipse', x: FIG.head.x, y: FIG.head.y + 14, rx: 38, ry: 28, fill: look.skin ?? SKIN },
+    ...faceShapes(look),
+    ...extra,
+  ]);
+}

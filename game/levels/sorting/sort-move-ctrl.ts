@@ -1,6 +1,7 @@
 import { Component, registerClass, v2, type Vec2 } from '../../../engine/core';
 import type { FingerEvent } from '../../../engine/input';
 import { Sprite } from '../../../engine/render/sprite';
+import { onTouches } from '../../kits/utils/touch-steps';
 import { AudioManager } from '../../shell/services/audio-manager';
 import type { SortAccept } from './sort-accept';
 
@@ -33,19 +34,16 @@ export class SortMoveCtrl extends Component {
   startpos: Vec2 = v2(0, 0);
 
   private level: SortAccept | null = null;
+  private stopListening: (() => void) | null = null;
 
   start(): void {
     this.level = (this.node.parent?.parent?.getComponent('SortAccept') as SortAccept | null | undefined) ?? null;
     if (!this.level) console.log(`${this.node.name}: no sorting level on the item's grandparent; the item cannot be placed`);
-    this.node.on('touchmove', this.onTouchMove, this);
-    this.node.on('touchend', this.onTouchEnd, this);
-    this.node.on('touchcancel', this.onTouchEnd, this);
+    this.stopListening = onTouches(this.node, this, { move: this.onTouchMove, end: this.onTouchEnd });
   }
 
   onDestroy(): void {
-    this.node.off('touchmove', this.onTouchMove, this);
-    this.node.off('touchend', this.onTouchEnd, this);
-    this.node.off('touchcancel', this.onTouchEnd, this);
+    this.stopListening?.();
   }
 
   /** The level tells the item its place in the list and its kind; its present position is its home. */

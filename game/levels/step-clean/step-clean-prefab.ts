@@ -7,6 +7,8 @@ import type { TextureDescriptor } from '../../../engine/assets/texture-descripto
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { Mask, MaskType } from '../../../engine/render/mask';
 import { picture, progressBar, text } from '../../art/builders';
+import { tickArt } from '../../art/shapes';
+import { ringPlaces, sparkleEffects } from './finish-nodes';
 import { Common_scaleForever } from '../../kits/anim/common-scale-forever';
 import type { StepCleanLevel } from './step-clean-level';
 import { TOOL_H, TOOL_W } from './tool-art';
@@ -133,11 +135,17 @@ export interface StepLevelDef {
   areaH: number;
   subject: TextureDescriptor;
   steps: StepDef[];
-  /** The end effects (children of "successEffect", each switched off). */
-  effects: NodeData[];
+  /**
+   * The end effects (children of "successEffect", each switched off); by default eight sparkles
+   * in a ring around the work area.
+   */
+  effects?: NodeData[];
+  /** The colour of the default sparkles (by default a warm yellow). */
+  sparkleColor?: string;
   /** The root child "success", switched on at the end; none when left out. */
   success?: NodeData;
-  tick: TextureDescriptor;
+  /** The tick shown after each step; by default the game's green tick. */
+  tick?: TextureDescriptor;
   /** Children of the tick (effects that play each time it shows). */
   tickChildren?: NodeData[];
   rootComponents?: ComponentData[];
@@ -210,8 +218,8 @@ export function stepLevelPrefab(def: StepLevelDef): NodeData {
     ...def.steps.map((_, i) => stepNode(def.steps, i, def.areaW, def.areaH)),
     progressBar('clean_bar', 'clean_bar', { y: LAYOUT.BAR_Y, w: LAYOUT.BAR_W, h: LAYOUT.BAR_H }, barTop, barBottom),
     text('title', '', { y: LAYOUT.TITLE_Y, size: 36, bold: true, color: '#ffffff', outline: ['#5a3a22', 4] }),
-    picture('currect', { active: false, w: 220, h: 220 }, def.tick, [comp(Common_scaleForever, { scaleBig: 1.15, scaleLittle: 1 })], def.tickChildren ?? []),
-    node('successEffect', { active: false }, [], def.effects.map((e) => ({ ...e, active: false }))),
+    picture('currect', { active: false, w: 220, h: 220 }, def.tick ?? tickArt(200), [comp(Common_scaleForever, { scaleBig: 1.15, scaleLittle: 1 })], def.tickChildren ?? []),
+    node('successEffect', { active: false }, [], (def.effects ?? sparkleEffects(ringPlaces(def.areaW, def.areaH), undefined, def.sparkleColor)).map((e) => ({ ...e, active: false }))),
     ...(def.success ? [{ ...def.success, name: 'success', active: false }] : []),
     ...(def.overlays ?? []),
   ]);

@@ -6,3 +6,4 @@ export { StickerBookLevel, RELEASE_CLIP } from './sticker-book-level';
 export { stickerBookPrefab, releaseClip, PAGE, TRAY, TRAY_SCALE, type StickerBookDef } from './sticker-book-prefab';
 export { stickerArt, stickerOutline, STICKER_PAD, type StickerDef, type StickerShape } from './sticker-art';
 export { pageArt } from './page-art';
+export { stickerBookPackage } from './sticker-book-package';

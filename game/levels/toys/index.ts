@@ -15,4 +15,5 @@ export { ThrowSequence, type ThrowMember } from './throw-sequence';
 export { toyPackage, toyPrefabName, type ToyPackageDef } from './toy-package';
 export { guideHand, guideCaption, noGuide, tapClip, slideClip, HAND_SIZE } from './guide-art';
 export { maskOutline, rubGrid, followTouch, endStroke, hookTool, type ToolTouches } from './rub-board';
-export { toyBackdrop, BACKDROP, BACKDROP_MARGIN } from './toy-backdrop';
+export { toyBackdrop, backdropRow, backdropCol, BACKDROP, BACKDROP_MARGIN } from './toy-backdrop';
+export { wobble } from './wobble';

@@ -2,6 +2,7 @@ import type { Node, Vec2, XY } from '../../../engine/core';
 import type { FingerEvent } from '../../../engine/input';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { CoverageGrid } from '../../kits/clean/coverage-grid';
+import { onTouches } from '../../kits/utils/touch-steps';
 import { stopToySounds } from './toy-sound';
 import { restartToy } from './toy-restart';
 
@@ -36,10 +37,7 @@ export interface ToolTouches {
 
 /** Hook the tool's touches to the toy's steps, run with the toy as `this`. */
 export function hookTool(tool: Node, toy: object, on: ToolTouches): void {
-  tool.on('touchstart', on.start, toy);
-  tool.on('touchmove', on.move, toy);
-  tool.on('touchend', on.end, toy);
-  tool.on('touchcancel', on.end, toy);
+  onTouches(tool, toy, on);
 }
 
 /** The tool goes to the touch point, converted into the root's space; returns that point. */

@@ -1,6 +1,7 @@
 import { Vec2, type Node } from '../../../engine/core';
 import { tween } from '../../../engine/action/tween';
 import type { FingerEvent } from '../../../engine/input';
+import { onTouches } from '../../kits/utils/touch-steps';
 import { isSwipe } from './swipe';
 
 /** What one throw toy (paint balls, cakes, plates) puts into the shared throw sequence. */
@@ -38,11 +39,8 @@ export class ThrowSequence {
   /** Hook the surface's touches (start, end and cancel) and put the first projectile in waiting. */
   begin(): void {
     const s = this.surface;
-    if (s) {
-      s.on('touchstart', this.onTouchStart, this);
-      s.on('touchend', this.TouchEnd, this);
-      s.on('touchcancel', this.TouchEnd, this);
-    } else console.log('throw toy: there is no throw surface; nothing can be thrown');
+    if (s) onTouches(s, this, { start: this.onTouchStart, end: this.TouchEnd });
+    else console.log('throw toy: there is no throw surface; nothing can be thrown');
     this.next();
   }
 

@@ -14,3 +14,13 @@ export const BACKDROP_MARGIN = (BACKDROP.h - 1280) / 2;
 export function toyBackdrop(art: TextureDescriptor, components: ComponentData[] = [], name = 'bg'): NodeData {
   return picture(name, { w: BACKDROP.w, h: BACKDROP.h }, art, components);
 }
+
+/** The backdrop picture's row of a y of the toy's space (the backdrop centred on the toy's root). */
+export function backdropRow(y: number): number {
+  return BACKDROP.h / 2 - y;
+}
+
+/** The backdrop picture's column of an x of the toy's space. */
+export function backdropCol(x: number): number {
+  return BACKDROP.w / 2 + x;
+}

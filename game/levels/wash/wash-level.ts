@@ -8,8 +8,10 @@ import { ProgressBar } from '../../../engine/render/progress-bar';
 import { Sprite } from '../../../engine/render/sprite';
 import { CoverageGrid } from '../../kits/clean/coverage-grid';
 import { fillStencilRect } from '../../kits/clean/stencil-rect';
+import { offTouches, onTouches } from '../../kits/utils/touch-steps';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { reportSuccessToHost } from '../../shell/screens/report-success';
+import { moveByTouch } from '../../kits/utils/drag-by-touch';
 
 /** The tools of a wash level, numbered as their members are: `clean_1` ... `clean_6`. */
 export type ToolNumber = 1 | 2 | 3 | 4 | 5 | 6;
@@ -169,10 +171,7 @@ export abstract class WashLevel extends Component {
     this.handlerTable.forEach(([start, move, end], i) => {
       const tool = this.tool((i + 1) as ToolNumber);
       if (!tool) { console.log(`${this.node.name}: tool clean_${i + 1} is missing; it cannot be dragged`); return; }
-      tool.on('touchstart', start, this);
-      tool.on('touchmove', move, this);
-      tool.on('touchend', end, this);
-      tool.on('touchcancel', end, this);
+      onTouches(tool, this, { start, move, end });
     });
   }
 
@@ -181,10 +180,7 @@ export abstract class WashLevel extends Component {
     this.handlerTable.forEach(([start, move, end], i) => {
       const tool = this.tool((i + 1) as ToolNumber);
       if (!tool) return;
-      tool.off('touchstart', start, this);
-      tool.off('touchmove', move, this);
-      tool.off('touchend', end, this);
-      tool.off('touchcancel', end, this);
+      offTouches(tool, this, { start, move, end });
     });
   }
 
@@ -227,8 +223,7 @@ export abstract class WashLevel extends Component {
   private move(k: ToolNumber, e: FingerEvent): void {
     if (!this.inPlay(k)) return;
     const tool = this.tool(k)!;
-    const d = e.getDelta();
-    tool.setPosition(tool.x + d.x, tool.y + d.y);
+    moveByTouch(tool, e);
     this.moved(k);
     const use = this.use(k);
     if (use.kind === 'stamp') {

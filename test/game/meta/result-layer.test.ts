@@ -56,6 +56,16 @@ describe('the set-up of a win', () => {
     expect(store.getItem('Lv_COMP_TIME')).toBe('4');
   });
 
+  it('a repeated win of an open, unpassed level shows +20 alone, passes and unlocks nothing and counts no clear', () => {
+    const list = playing({ count: 5, current: 2, record: { ...rec('lv2', 0, '再来一次'), repeatWin: true } });
+    const { layer, label } = openResult();
+    expect(layer.isFirstComp).toBe(false);
+    expect(label('board/tips')).toBe('再来一次');
+    expect(label('board/reward/lbl_gold')).toBe('+20');
+    expect(list.map((s) => [s.pass, s.unlock])).toEqual([[false, true], [false, true], [false, false], [false, false], [false, false]]);
+    expect(store.getItem('Lv_COMP_TIME')).toBeNull();
+  });
+
   it('winning the last level of a category unlocks nothing further', () => {
     const list = playing({ count: 3, current: 3 });
     openResult();

@@ -7,7 +7,7 @@ import { advanceAsync, captureLog, setupScene } from '../../../engine/testing';
 import { SettleGuard } from '../../../engine/input/settle-guard';
 import { store } from '../../../engine/storage/store';
 import { GameData } from '../../../game/shell/game-data';
-import { GameGlobal } from '../../../game/shell/game-global';
+import { GameGlobal, type LevelContext } from '../../../game/shell/game-global';
 import { ListenerManager } from '../../../game/shell/listener-manager';
 import { ListenerType } from '../../../game/shell/listener-type';
 import { levelRecord, type LevelRecord } from '../../../game/shell/level-record';
@@ -186,7 +186,7 @@ export function rec(name: string, energy = 3, result = `${name}完成！`): Leve
  * A category of `count` levels as the current one, with the progress given (passed levels,
  * unlocked up to), and level `current` (1-based) being played.
  */
-export function playing(opts: { count: number; current: number; passed?: number[]; popular?: boolean; record?: Partial<LevelRecord> | null }): LevelStatus[] {
+export function playing(opts: { count: number; current: number; passed?: number[]; popular?: boolean; record?: LevelContext | null }): LevelStatus[] {
   const list: LevelStatus[] = [];
   for (let i = 0; i < opts.count; i++) list.push({ id: i + 1, pass: opts.passed?.includes(i + 1) ?? false, unlock: i < opts.current });
   GameData.levelData = [[], list];

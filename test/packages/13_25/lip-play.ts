@@ -2,6 +2,7 @@
 import type { Node, XY } from '../../../engine/core';
 import { advanceAsync, press, tap, type Finger } from '../../../engine/testing';
 import type { LC_cleanVQ } from '../../../game/kits/clean';
+import { zigzagRows } from '../../levels/zigzag-rows';
 
 /** The step node of the current step. */
 export const currentStep = (ctrl: LC_cleanVQ): Node => ctrl.taskArr[ctrl.currProgress]!;
@@ -37,12 +38,8 @@ export async function workPieces(step: Node, targets: Node[], seconds: (i: numbe
 export function rubBox(step: Node, box: { x0: number; x1: number; y0: number; y1: number }, pitch: number): void {
   const tool = step.getChildByName('tool')!;
   const finger = grabTool(step);
-  let row = 0;
-  for (let y = box.y1; y >= box.y0; y -= pitch, row++) {
-    const xs: number[] = [];
-    for (let x = box.x0; x <= box.x1; x += pitch) xs.push(x);
-    if (row % 2) xs.reverse();
-    for (const x of xs) finger.moveBy(x - tool.x, y - tool.y);
+  for (const row of zigzagRows(box, pitch, pitch)) {
+    for (const p of row) finger.moveBy(p.x - tool.x, p.y - tool.y);
   }
   finger.release();
 }

@@ -2,6 +2,7 @@
 import type { Node, XY } from '../../../engine/core';
 import { advanceAsync, press, type Finger } from '../../../engine/testing';
 import { Cat, HOLD_GOAL, HOLD_STEP, SLIDE_TIME, SNIP_HALF, WORK_OFFSET } from '../../../packages/13_3/cat';
+import { zigzagRows } from '../../levels/zigzag-rows';
 
 /** Moves over the paw that fill a hold step: the first whose total reaches the goal. */
 export const HOLD_MOVES = Math.ceil(HOLD_GOAL / HOLD_STEP - 1e-9);
@@ -44,14 +45,10 @@ export function shave(cat: Cat, rows?: number): void {
   const paw = cat.zhua!;
   const pitch = cat.cleanRect!.width;
   const finger = grab(cat);
-  const ys: number[] = [];
-  for (let y = paw.height / 2; y >= -paw.height / 2 - pitch; y -= pitch * 0.8) ys.push(y);
-  ys.slice(0, rows ?? ys.length).forEach((y, r) => {
-    const xs: number[] = [];
-    for (let x = -paw.width / 2 - pitch; x <= paw.width / 2 + pitch; x += pitch * 0.8) xs.push(x);
-    if (r % 2) xs.reverse();
-    for (const x of xs) tipTo(cat, finger, { x, y });
-  });
+  const box = { x0: -paw.width / 2 - pitch, x1: paw.width / 2 + pitch, y0: -paw.height / 2 - pitch, y1: paw.height / 2 };
+  for (const row of zigzagRows(box, pitch * 0.8, pitch * 0.8).slice(0, rows)) {
+    for (const p of row) tipTo(cat, finger, p);
+  }
   finger.release();
 }
 

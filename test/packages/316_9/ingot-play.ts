@@ -8,6 +8,7 @@ import type { Node, XY } from '../../../engine/core';
 import { advanceAsync, centerOf, press } from '../../../engine/testing';
 import type { _316_9_LevelCtrl } from '../../../packages/316_9/level-ctrl';
 import type { GuidedPart } from '../../levels/guided-part';
+import { closeHintOffer } from '../story/story-play';
 
 /** Items are carried to only while their middle lies this far inside the screen's middle. */
 const REACH = 250;
@@ -67,6 +68,7 @@ const BETWEEN_DROPS = 0.3;
 export async function upgradeAll(level: Node, ids: readonly number[]): Promise<void> {
   for (const id of ids) {
     await advanceAsync(BETWEEN_DROPS);
+    await closeHintOffer();
     upgrade(level, id);
     const item = ingotCtrl(level).stateNodeSys!.getAttrById(id)[0];
     expect(item.state, `item ${id} took the ingot`).toBe(1);

@@ -10,9 +10,10 @@ import { _316_AudioConfig } from '../../../game/kits/316/config/audio-config-316
 import { _316_TextConfig } from '../../../game/kits/316/config/text-config-316';
 import { _316_DialogCom } from '../../../game/kits/316/com/dialog-com-316';
 import { AudioManager } from '../../../game/shell/services/audio-manager';
-import { at, clipsPlayed } from '../../game/shell/screens/shell-run';
+import { clipsPlayed } from '../../game/shell/screens/shell-run';
 import type { PlacedPackageLevel } from '../../levels/place-level';
 import { readyLevel } from '../ready-level';
+import { leaveAndHearTheShellMusic } from '../level-leaving';
 import p9 from '../../../packages/316_9/index';
 import { carryIngot, dropIngot, ingotCtrl, itemNode, PLAY_ORDER, scrollToward, untilArmed, upgrade, upgradeAll } from './ingot-play';
 
@@ -117,12 +118,7 @@ describe('316_9: the ingot shop', () => {
     await untilArmed(level);
     upgrade(level, 1);
     await advanceAsync(0.1);
-    const music = vi.spyOn(AudioManager, 'playMusic');
-    const stops = placed!.run.audio.records.filter((r) => r.op === 'stop').length;
-    at('Canvas/game').active = false;
-    expect(placed!.run.audio.records.filter((r) => r.op === 'stop').length).toBeGreaterThan(stops);
-    await advanceAsync(0.05);
-    expect(music.mock.calls.map((c) => c[0])).toContain(AudioManager.audioName.BACKGROUND);
+    await leaveAndHearTheShellMusic(placed!);
     expect(clipsPlayed(placed!.run, 'music').at(-1)).toBe(AudioManager.audioName.BACKGROUND);
   });
 });

@@ -1,8 +1,9 @@
 /** Wiping the blackboard through real drags of its eraser. */
-import type { Node, XY } from '../../../engine/core';
+import type { Node } from '../../../engine/core';
 import { advanceAsync, FRAME, press } from '../../../engine/testing';
 import type { Decompression_Glass } from '../../../packages/jy_19_1/decompression-glass';
 import { worldAt } from '../toys/toy-play';
+import { zigzagRows } from '../../levels/zigzag-rows';
 
 /** The board's outline as a box in the toy's space. */
 function boardBox(toy: Decompression_Glass): { x0: number; x1: number; y0: number; y1: number } {
@@ -19,12 +20,8 @@ export async function wipeRows(level: Node, toy: Decompression_Glass, rows = Inf
   const tool = toy.tool!;
   const dx = tool.width * 0.75, dy = tool.height;
   const finger = press(tool);
-  let row = 0;
-  for (let y = box.y1; y >= box.y0 - dy / 2 && row < rows; y -= dy, row++) {
-    const xs: number[] = [];
-    for (let x = box.x0; x <= box.x1 + dx / 2; x += dx) xs.push(x);
-    if (row % 2) xs.reverse();
-    for (const x of xs) finger.moveTo(worldAt(level, { x, y } satisfies XY));
+  for (const row of zigzagRows({ ...box, x1: box.x1 + dx / 2, y0: box.y0 - dy / 2 }, dx, dy).slice(0, rows)) {
+    for (const p of row) finger.moveTo(worldAt(level, p));
     await advanceAsync(FRAME);
   }
   finger.release();

@@ -3,6 +3,7 @@ import type { Node } from '../../../engine/core';
 import { advanceAsync, FRAME, press } from '../../../engine/testing';
 import type { Decompression_Bareheaded } from '../../../packages/jy_20_1/decompression-bareheaded';
 import { worldAt } from '../toys/toy-play';
+import { zigzagRows } from '../../levels/zigzag-rows';
 
 /**
  * One stroke: grab the clipper and lead its head in rows over the scalp, from the top, in short
@@ -16,12 +17,9 @@ export async function shaveRows(level: Node, toy: Decompression_Bareheaded, rows
   const half = { x: tool.width / 2, y: tool.height / 2 };
   const pitch = tool.width / 4;
   const finger = press(tool);
-  let row = 0;
-  for (let y = Math.max(...ys); y >= Math.min(...ys) - pitch / 2 && row < rows; y -= pitch, row++) {
-    const line: number[] = [];
-    for (let x = Math.min(...xs); x <= Math.max(...xs) + pitch / 2; x += pitch / 2) line.push(x);
-    if (row % 2) line.reverse();
-    for (const x of line) finger.moveTo(worldAt(level, { x: x - half.x, y: y - half.y }));
+  const box = { x0: Math.min(...xs), x1: Math.max(...xs) + pitch / 2, y0: Math.min(...ys) - pitch / 2, y1: Math.max(...ys) };
+  for (const row of zigzagRows(box, pitch / 2, pitch).slice(0, rows)) {
+    for (const p of row) finger.moveTo(worldAt(level, { x: p.x - half.x, y: p.y - half.y }));
     await advanceAsync(FRAME);
   }
   finger.release();

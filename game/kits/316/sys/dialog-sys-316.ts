@@ -1,5 +1,6 @@
 import { registerClass, type Node } from '../../../../engine/core';
-import { BubbleEvent, BubbleRunner, never, type StayTimers } from '../../bubble/timed-bubble';
+import { BubbleEvent, BubbleRunner, type StayTimers } from '../../bubble/timed-bubble';
+import { never } from '../../utils/never';
 import { EcsMag_316 } from '../ecs-mag-316';
 import { _316_DialogCom, DialogState_316 } from '../com/dialog-com-316';
 import { _316_BaseSys } from './base-sys-316';
@@ -26,7 +27,9 @@ const stayOnBubble: StayTimers<_316_DialogCom> = {
  * The speech bubbles of a 316-kit level. A level asks for a line by text and bubble id and gets a
  * promise that settles when the line is over: after the bubble's fade-in, a stay of `stayTime`
  * per character and, for a bubble that hides itself, its fade-out. A new line on a busy bubble
- * takes it over (the earlier request then never settles). The system plays no sound; levels
+ * takes it over; the earlier request then settles when the newest line of that bubble has ended
+ * (and a line that a hide cuts off, once the bubble is hidden), so every wait for a line ends and
+ * a level never hangs on a superseded one. The system plays no sound; levels
  * start the voice clip next to the call. It ignores `interactable`.
  */
 export class _316_DialogSys extends _316_BaseSys {
@@ -123,7 +126,7 @@ export class _316_DialogSys extends _316_BaseSys {
     return this.runner.hide(com);
   }
 
-  private readonly runner = new BubbleRunner<_316_DialogCom>(stayOnBubble);
+  private readonly runner = new BubbleRunner<_316_DialogCom>(stayOnBubble, { settleTakenOver: true });
 
   /** The enabled registered bubbles whose id is strictly `id`, in registry order. */
   private matching(id: number): _316_DialogCom[] {

@@ -1,5 +1,6 @@
 import { registerClass, type Node } from '../../../../engine/core';
 import { tween } from '../../../../engine/action/tween';
+import { onTouches } from '../../../kits/utils/touch-steps';
 import { AudioManager } from '../../../shell/services/audio-manager';
 import { REPORT_DELAY } from '../step-clean-level';
 import { stepCleanOptions } from '../step-clean-options';
@@ -43,8 +44,7 @@ export class LC_13_20 extends StickerPhaseLevel {
   }
 
   protected bindStickerRelease(tool: Node): void {
-    tool.on('touchend', this.EndFunc, this);
-    tool.on('touchcancel', this.EndFunc, this);
+    onTouches(tool, this, { end: this.EndFunc });
   }
 
   /** The tool went away when its sticker was placed. */

@@ -3,7 +3,9 @@ import type { TextureDescriptor } from '../../../../engine/assets/texture-descri
 import { instantiate } from '../../../../engine/assets';
 import { PolygonCollider } from '../../../../engine/physics/polygon-collider';
 import { Mask } from '../../../../engine/render/mask';
-import { StepCleanLevel, standardTool, stepLevelPrefab, stepPictures, toolArt, type StepDef } from '../../../../game/levels/step-clean';
+import type { NodeData } from '../../../../engine/assets';
+import { tickArt } from '../../../../game/art/shapes';
+import { StepCleanLevel, ringPlaces, sparkleEffects, standardTool, stepLevelPrefab, stepPictures, toolArt, type StepDef } from '../../../../game/levels/step-clean';
 
 const art = (name: string): TextureDescriptor => ({ width: 1, height: 1, shapes: [{ kind: 'text', text: name, x: 0, y: 0, size: 1 }] });
 const nameOf = (d: TextureDescriptor) => (d.shapes[0] as { text: string }).text;
@@ -56,5 +58,22 @@ describe('step-cleaning prefabs: what lies on the subject at each step', () => {
     expect(ctrl.process[0]!.getChildByName('mask')!.getComponent(Mask)!.inverted).toBe(true);
     // Picture space (y down, origin top-left) carried into the step's space (y up, centred).
     expect(mask.getComponent(PolygonCollider)!.points).toEqual([{ x: -100, y: 50 }, { x: 0, y: 50 }, { x: 0, y: -50 }, { x: -100, y: -50 }]);
+  });
+
+  it('left without a tick or end effects, shows the green tick and eight sparkles ringed round the work area, all off', () => {
+    class LC_Plain extends StepCleanLevel {}
+    const base = { name: 'lv', controller: LC_Plain, background: art('bg'), areaW: 400, areaH: 300, subject: art('s'), steps };
+    const child = (data: NodeData, name: string) => data.children!.find((c) => c.name === name)!;
+    const plain = stepLevelPrefab(base);
+    expect(child(plain, 'currect')).toEqual(child(stepLevelPrefab({ ...base, tick: tickArt(200) }), 'currect'));
+    const effects = child(plain, 'successEffect').children!;
+    expect(effects).toEqual(sparkleEffects(ringPlaces(400, 300)).map((e) => ({ ...e, active: false })));
+    expect(effects).toHaveLength(8);
+    const pink = child(stepLevelPrefab({ ...base, sparkleColor: '#ff8fc4' }), 'successEffect').children!;
+    expect(pink).toEqual(sparkleEffects(ringPlaces(400, 300), 110, '#ff8fc4').map((e) => ({ ...e, active: false })));
+    expect(pink).not.toEqual(effects);
+    // Given ones are used as they are.
+    const own = child(stepLevelPrefab({ ...base, effects: [], tick: art('tick') }), 'successEffect').children ?? [];
+    expect(own).toEqual([]);
   });
 });

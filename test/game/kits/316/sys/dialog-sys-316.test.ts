@@ -83,25 +83,36 @@ describe('316_DialogSys show and stay', () => {
     expect(slow.state).toBe(DialogState_316.Stay);
   });
 
-  it('a new line during the stay changes the text at once and restarts the stay; the first never settles', async () => {
+  it('a new line during the stay changes the text at once and restarts the stay; the first settles with it', async () => {
     const b = bubble('a', { stayTime: 0.1 });
     track(sys.showDialog('一二三四五六七八九十'), 'first');
     await run(0.5);
     track(sys.showDialog('短句'), 'second');
     expect(b.textStr).toBe('短句');
     await run(2);
-    expect(log.filter((l) => l.includes('settled') || l.includes('STAY'))).toEqual(['a STAY_COMPLETE 0.7', 'second settled 1.2']);
+    expect(log.filter((l) => l.includes('settled') || l.includes('STAY'))).toEqual(['a STAY_COMPLETE 0.7', 'second settled 1.2', 'first settled 1.2']);
   });
 
-  it('two lines during one fade-in: the first stay to end hides the bubble, only the first line settles', async () => {
+  it('lines shown during one fade-in: the newest line\'s stay counts and every line settles when it ends', async () => {
     const b = bubble('a', { stayTime: 0.1 });
     track(sys.showDialog('一'), 'first');
     await run(0.05);
-    track(sys.showDialog('二'), 'second');
-    expect(b.textStr).toBe('二');
+    track(sys.showDialog('二二'), 'second');
+    track(sys.showDialog('三三三'), 'third');
+    expect(b.textStr).toBe('三三三');
     await run(2);
-    expect(log.filter((l) => l.includes('settled'))).toEqual(['first settled 0.7']);
+    // 0.1 s in, 3 x 0.1 s stay, 0.5 s out
+    expect(log.filter((l) => l.includes('settled') || l.includes('STAY'))).toEqual(['a STAY_COMPLETE 0.4', 'third settled 0.9', 'second settled 0.9', 'first settled 0.9']);
     expect(b.state).toBe(DialogState_316.Disable);
+  });
+
+  it('without autoHide a line taken over during the fade-in settles at the end of the newest stay', async () => {
+    const b = bubble('a', { stayTime: 0.1, autoHide: false });
+    track(sys.showDialog('一'), 'first');
+    track(sys.showDialog('二二'), 'second');
+    await run(1);
+    expect(log.filter((l) => l.includes('settled') || l.includes('STAY'))).toEqual(['a STAY_COMPLETE 0.3', 'second settled 0.3', 'first settled 0.3']);
+    expect([b.state, b.node.active]).toEqual([DialogState_316.Stay, true]);
   });
 
   it('never settles and emits nothing for an id no enabled bubble carries', async () => {
@@ -129,11 +140,12 @@ describe('316_DialogSys partial fades', () => {
     await run(2);
     const shown = log.find((l) => l.startsWith('a SHOW_COMPLETE') && Number(l.split(' ')[2]) > t0)!;
     expect(Number(shown.split(' ')[2]) - t0).toBeCloseTo(1 * (1 - o / 255) + 0.05, 1);
-    expect(log.filter((l) => l.startsWith('first'))).toEqual([]);
-    expect(log.filter((l) => l.startsWith('second'))).toHaveLength(1);
+    const settled = log.filter((l) => l.includes('settled'));
+    expect(settled.map((l) => l.split(' ')[0])).toEqual(['second', 'first']);
+    expect(new Set(settled.map((l) => l.split(' ')[2])).size, 'both at the end of the second line').toBe(1);
   });
 
-  it('a hide during the fade-in fades out only what opacity there is; the waiting show never settles', async () => {
+  it('a hide during the fade-in fades out only what opacity there is; the line it cuts off settles with it', async () => {
     const b = bubble('a', { showTime: 1 });
     await run(DT);
     clock.zero();
@@ -142,7 +154,10 @@ describe('316_DialogSys partial fades', () => {
     expect(b.node.opacity).toBeCloseTo(204, -1);
     track(sys.hideDialog(0), 'hide');
     await run(1);
-    expect(log.slice(1)).toEqual(['a HIDE_COMPLETE 1.2', 'HIDE_DIALOG 0 1.2', 'hide settled 1.2']);
+    // The hide announces itself; the line it cut off settles as a line does, announcing its bubble hidden.
+    expect(log.slice(1)).toEqual(['a HIDE_COMPLETE 1.2', 'HIDE_DIALOG 0 1.2', 'hide settled 1.2', 'HIDE_DIALOG 0 1.2', 'line settled 1.2']);
+    await run(2);
+    expect(log.filter((l) => l.startsWith('a ')), 'no stay is left armed').toEqual(['a HIDE_COMPLETE 1.2']);
   });
 
   it('hideAllDialogImmed makes every bubble, hidden or disabled, announce its hide, then one HIDE_DIALOG -1', async () => {
@@ -163,6 +178,6 @@ describe('316_DialogSys partial fades', () => {
     await flushMicrotasks();
     expect([b.state, b.node.active, b.node.opacity]).toEqual([DialogState_316.Disable, false, 0]);
     await run(1);
-    expect(log.slice(1)).toEqual(['a SHOW_COMPLETE 0.1', 'a HIDE_COMPLETE 0.3', 'HIDE_DIALOG 0 0.3', 'hide settled 0.3']);
+    expect(log.slice(1)).toEqual(['a SHOW_COMPLETE 0.1', 'a HIDE_COMPLETE 0.3', 'HIDE_DIALOG 0 0.3', 'HIDE_DIALOG 0 0.3', 'hide settled 0.3', 'line settled 0.3']);
   });
 });

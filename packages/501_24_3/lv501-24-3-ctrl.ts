@@ -1,0 +1,9 @@
+import { registerClass } from '../../engine/core';
+import { SlimeLevel } from '../../game/levels/slime';
+
+/** The slime level: its skins and textures; tile j plays the clips of texture number j + 1. */
+export class lv501_24_3_Ctrl extends SlimeLevel {
+  static override readonly look = { pkg: '501_24_3', prefix: 'yanse', skindata: [1, 3, 4, 5, 6, 7, 2, 8], textureNumber: (j: number) => j + 1, patterns: { 1: 'glitter', 2: 'clouds', 3: 'fruit' } } as const;
+}
+
+registerClass('lv501_24_3_Ctrl', lv501_24_3_Ctrl);

@@ -1,0 +1,7 @@
+import type { GuidedParts } from '../../levels/guided-part';
+import { guidedSlime } from '../slime-play';
+
+/** The slime made and played with, up to the finish button. */
+export const guidedParts: GuidedParts = {
+  'lv501_24_3': guidedSlime('lv501_24_3_Ctrl'),
+};
