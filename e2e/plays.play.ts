@@ -3,9 +3,9 @@
  * the level list, worked with the real mouse by a play that runs in the page (e2e/page/), the
  * result pop-up reached exactly once, with screenshots along the way in e2e/out/plays/.
  *
- * A play takes as long as a player would, so the browser suite runs only the plays marked
- * `always` (those that guard against faults only a browser shows); the others are listed as
- * skipped and run when asked for: `PLAYS=2_4,13_3` (package names) or `PLAYS=all`.
+ * A play takes as long as a player would, so these run on their own (`npm run e2e:plays`, see
+ * playwright.plays.config.ts), not in `npm run test:e2e`: all of them, or those named by
+ * `PLAYS=2_4,13_3` (package names).
  */
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -26,8 +26,6 @@ interface PlayCase {
   module: string;
   fn: string;
   args?: unknown[];
-  /** Whether the browser suite plays it without being asked. */
-  always?: boolean;
   /** A toy: it never reports an outcome; the play goes through its cycle. */
   endless?: boolean;
 }
@@ -73,7 +71,9 @@ const [vw, vh] = (process.env.PLAY_VIEWPORT ?? '').split('x').map(Number);
 if (vw > 0 && vh > 0) test.use({ viewport: { width: vw, height: vh } });
 
 const chosen = (process.env.PLAYS ?? '').split(/[\s,]+/).filter(Boolean);
-const wanted = (c: PlayCase): boolean => (chosen.length === 0 ? !!c.always : chosen.includes('all') || chosen.includes(c.pkg));
+const unknown = chosen.filter((name) => name !== 'all' && !CASES.some((c) => c.pkg === name));
+if (unknown.length > 0) throw new Error(`PLAYS names no play of ${unknown.join(', ')}`);
+const played = chosen.length === 0 || chosen.includes('all') ? CASES : CASES.filter((c) => chosen.includes(c.pkg));
 
 /** PLAY_AGAIN=1: each listed level is played a second time in the same run, from its cell again. */
 const again = process.env.PLAY_AGAIN === '1';
@@ -126,9 +126,8 @@ async function swipeListTo(page: Page, position: number): Promise<void> {
   throw new Error(`cell ${position + 1} of the list could not be swiped into view`);
 }
 
-for (const c of CASES) {
+for (const c of played) {
   test(`${c.pkg}${c.preName ? `/${c.preName}` : ''} is played to its end`, async ({ page }) => {
-    test.skip(!wanted(c), `a long play: run it with PLAYS=${c.pkg} or PLAYS=all`);
     test.setTimeout(again ? 480_000 : 240_000);
     const entry = catalogueEntries().find((e) => e.record.localRes === c.pkg && (!c.preName || e.record.preName === c.preName));
     if (!entry) throw new Error(`no record of ${c.pkg}`);
