@@ -5,7 +5,8 @@
  *
  * A play takes as long as a player would, so these run on their own (`npm run e2e:plays`, see
  * playwright.plays.config.ts), not in `npm run test:e2e`: all of them, or those named by
- * `PLAYS=2_4,13_3` (package names).
+ * `PLAYS=2_4,13_3` (package names). Other switches (below): PLAY_VIEWPORT, PLAY_TOUCH,
+ * PLAY_CPU_SLOWDOWN, PLAY_AGAIN.
  */
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -75,6 +76,13 @@ const unknown = chosen.filter((name) => name !== 'all' && !CASES.some((c) => c.p
 if (unknown.length > 0) throw new Error(`PLAYS names no play of ${unknown.join(', ')}`);
 const played = chosen.length === 0 || chosen.includes('all') ? CASES : CASES.filter((c) => chosen.includes(c.pkg));
 
+/** PLAY_TOUCH=1: played with a finger (touch events on a phone page) instead of the mouse. */
+const touch = process.env.PLAY_TOUCH === '1';
+if (touch) test.use({ hasTouch: true, isMobile: true });
+
+/** PLAY_CPU_SLOWDOWN=<n>: the page's processor made n times slower, as on a cheap phone. */
+const slowdown = Number(process.env.PLAY_CPU_SLOWDOWN) || 0;
+
 /** PLAY_AGAIN=1: each listed level is played a second time in the same run, from its cell again. */
 const again = process.env.PLAY_AGAIN === '1';
 
@@ -136,7 +144,8 @@ for (const c of played) {
     mkdirSync(SHOTS, { recursive: true });
     const prefix = `${entry.record.localRes}__${entry.record.preName}-`;
     for (const f of readdirSync(SHOTS)) if (f.startsWith(prefix)) rmSync(`${SHOTS}${f}`);
-    await lendPointer(page);
+    if (slowdown > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await lendPointer(page, { touch });
     await lendCamera(page, SHOTS, `${entry.record.localRes}__${entry.record.preName}`);
     if (entry.popular) {
       // Offered after the first level's wins, one record more each win.

@@ -10,12 +10,42 @@ import type { Page } from '@playwright/test';
 /** What the page code asks of the mouse: CSS pixels of the page, moves in `steps` pointer moves. */
 type PointerAsk = { op: 'down' | 'move' | 'up'; x: number; y: number; steps?: number };
 
-/** Lend the page the mouse (before the page loads). */
-export async function lendPointer(page: Page): Promise<void> {
+/**
+ * Lend the page the mouse (before the page loads); with `touch`, a finger instead: the same asks
+ * become touch events from the browser's own input (the page needs `hasTouch`).
+ */
+export async function lendPointer(page: Page, options: { touch?: boolean } = {}): Promise<void> {
+  if (!options.touch) {
+    await page.exposeBinding('__qaPointer', async (_source, ask: PointerAsk) => {
+      await page.mouse.move(ask.x, ask.y, { steps: Math.max(1, ask.steps ?? 1) });
+      if (ask.op === 'down') await page.mouse.down();
+      else if (ask.op === 'up') await page.mouse.up();
+    });
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  let at = { x: 0, y: 0 };
+  let down = false;
+  // A phone hands the page at most one touch sample a frame; so does this finger, so that the
+  // game has handled each sample before the page code reads where the finger left things.
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  };
   await page.exposeBinding('__qaPointer', async (_source, ask: PointerAsk) => {
-    await page.mouse.move(ask.x, ask.y, { steps: Math.max(1, ask.steps ?? 1) });
-    if (ask.op === 'down') await page.mouse.down();
-    else if (ask.op === 'up') await page.mouse.up();
+    if (down) {
+      const steps = Math.max(1, ask.steps ?? 1);
+      const from = at;
+      for (let i = 1; i <= steps; i++) await touch('touchMove', from.x + ((ask.x - from.x) * i) / steps, from.y + ((ask.y - from.y) * i) / steps);
+    }
+    at = { x: ask.x, y: ask.y };
+    if (ask.op === 'down' && !down) {
+      await touch('touchStart', ask.x, ask.y);
+      down = true;
+    } else if (ask.op === 'up' && down) {
+      await touch('touchEnd', ask.x, ask.y);
+      down = false;
+    }
   });
 }
 

@@ -63,6 +63,16 @@ export async function press(target: Node | XY): Promise<PageFinger> {
   const f: PageFinger = {
     at: start,
     async moveTo(p, steps = 1) {
+      if (p instanceof Node && steps > 1) {
+        // A node that walks on while the finger goes to it is followed, as an eye follows it.
+        const from = f.at;
+        for (let i = 1; i <= steps; i++) {
+          const to = pointOf(p);
+          f.at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+          await pointer('move', f.at);
+        }
+        return f;
+      }
       const to = pointOf(p);
       await pointer('move', to, steps);
       f.at = to;

@@ -93,7 +93,8 @@ export async function playMakeover(): Promise<void> {
 export async function playFamily(): Promise<void> {
   const { level } = placedLevel('LC_234');
   const thing = (id: number): Node => level.getChildByPath(id === 10 ? 'gameNode/10/node/s_10' : `gameNode/s_${id === 1 ? 11 : id}`)!;
-  const dropPoint = (id: number): XY => id === 4 ? level.getChildByName('gameNode')!.convertToWorldSpaceAR({ x: 60, y: 380 }) : thing(id).worldPosition;
+  // The thing itself where it has one (the cockroach walks on while the finger goes to it).
+  const dropPoint = (id: number): Node | XY => id === 4 ? level.getChildByName('gameNode')!.convertToWorldSpaceAR({ x: 60, y: 380 }) : thing(id);
   const give = (id: number) => dragTo(level.getChildByName([1, 2, 4, 5].includes(id) ? 'timeNode' : 'meneyNode')!, dropPoint(id));
   await seconds(1);
   await shot('start');
