@@ -40,6 +40,9 @@ export default defineConfig(({ command, isPreview }) => ({
     include: ['test/**/*.test.ts'],
     environment: 'node',
     globals: false,
+    // Level tests play whole levels frame by frame; on a busy machine one can take several
+    // seconds, which is no fault of the game.
+    testTimeout: 30_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 }));

@@ -49,6 +49,17 @@ test.describe('on a touch screen', () => {
     expect(Math.abs(lastMove('left')!.y - 680), `left finger at y ${lastMove('left')?.y}`).toBeLessThanOrEqual(2);
     expect(Math.abs(lastMove('right')!.y - 720), `right finger at y ${lastMove('right')?.y}`).toBeLessThanOrEqual(2);
   });
+
+  test('the first tap starts the audio: a touch counts as a gesture only at its release', async ({ page }) => {
+    // Nothing is evaluated in the page before the tap: an evaluation would count as a gesture.
+    const said = (text: string) => page.waitForEvent('console', { predicate: (m) => m.text() === text, timeout: 10_000 });
+    const ready = said('runtime fixture ready');
+    await page.goto('/e2e/fixtures/runtime.html?gestureAudio');
+    await ready;
+    const started = said('audio started');
+    await page.touchscreen.tap(100, 320);
+    await started;
+  });
 });
 
 test('keys arrive as key down and key up with their key codes', async ({ page }) => {

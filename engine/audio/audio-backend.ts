@@ -21,8 +21,13 @@ export interface BackendSound {
 export interface AudioBackend {
   /** Whether output must wait for a user gesture (browsers) before anything can be heard. */
   readonly needsUnlock: boolean;
-  /** Called once, from inside the first user gesture. */
+  /**
+   * Called from inside a user gesture, and again at later gestures while `started` is false: a
+   * browser may refuse to start audio at a touch's press and allow it at its release.
+   */
   unlock?(): void;
+  /** Whether the output runs now; a backend without it runs once unlocked. */
+  readonly started?: boolean;
   /** Start a sound at `s.offset`. */
   play(s: BackendSound): void;
   /** Silence a sound for good (stopped or played to its end). */

@@ -77,9 +77,18 @@ export class AudioEngine {
   /** Whether output still waits for the first user gesture. */
   get isLocked(): boolean { return this.locked; }
 
-  /** Call from inside the first pointer event: audio becomes audible and waiting sounds start. */
+  /** Whether the output is unlocked and its backend runs. */
+  get outputStarted(): boolean { return !this.locked && this.out.started !== false; }
+
+  /**
+   * Call from inside user gestures: the first one makes audio audible and starts the waiting
+   * sounds; later ones ask a backend that has not started yet to start.
+   */
   unlock(): void {
-    if (!this.locked) return;
+    if (!this.locked) {
+      if (this.out.started === false) this.out.unlock?.();
+      return;
+    }
     this.locked = false;
     this.out.unlock?.();
     if (this.heard) this.startLive();

@@ -12,7 +12,8 @@ interface Voice {
  * The browser backend: each clip is synthesized once from its descriptor into an AudioBuffer
  * and played as a buffer source through its own gain node, so looping and seeking are exact.
  * The audio context is created on first use; browsers keep it silent until `unlock()` runs
- * inside a user gesture, and the engine tells this backend nothing before then.
+ * inside a user gesture, and the engine tells this backend nothing before then. A gesture that
+ * does not count (the press of a touch, on phones) leaves it suspended; `started` tells.
  */
 export class WebAudioBackend implements AudioBackend {
   readonly needsUnlock = true;
@@ -27,6 +28,11 @@ export class WebAudioBackend implements AudioBackend {
     if (!Ctor) return null;
     this.ctx = new Ctor();
     return this.ctx;
+  }
+
+  /** Whether the audio context runs (it is suspended until a gesture lets it start, and again after some interruptions). */
+  get started(): boolean {
+    return this.ctx?.state === 'running';
   }
 
   unlock(): void {

@@ -45,7 +45,6 @@ export class BrowserRuntime {
   private last: number | null = null;
   private running = false;
   private readonly pointers = new Set<number>();
-  private unlocked = false;
   private readonly cleanups: (() => void)[] = [];
 
   constructor(private readonly opts: BrowserRuntimeOptions = {}) {
@@ -173,7 +172,10 @@ export class BrowserRuntime {
       const p = this.clientToWorld(e.clientX, e.clientY);
       guarded(cancel ? 'touchcancel' : 'touchend', () => (cancel ? input.touchCancel(e.pointerId, p.x, p.y) : input.touchEnd(e.pointerId, p.x, p.y)));
     };
-    this.on(c, 'pointerup', (e) => finish(e, false));
+    this.on(c, 'pointerup', (e) => {
+      this.unlockAudio();
+      finish(e, false);
+    });
     this.on(c, 'pointercancel', (e) => finish(e, true));
     this.on(c, 'lostpointercapture', (e) => finish(e, true));
     this.on(c, 'contextmenu', (e) => e.preventDefault());
@@ -195,11 +197,13 @@ export class BrowserRuntime {
     });
   }
 
+  /**
+   * Browsers keep audio silent until a user gesture. A mouse press or a key is one; the press of
+   * a touch is not, its release is. So every press, release and key asks until the output runs.
+   */
   private unlockAudio(): void {
-    if (this.unlocked) return;
-    this.unlocked = true;
-    // Browsers keep audio silent until a user gesture; the first touch or key is one.
-    try { audioEngine.unlock?.(); } catch (e) { reportError('audio unlock', e); }
+    if (audioEngine.outputStarted) return;
+    try { audioEngine.unlock(); } catch (e) { reportError('audio unlock', e); }
   }
 }
 

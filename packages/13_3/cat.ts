@@ -10,6 +10,7 @@ import { fillStencilRect } from '../../game/kits/clean/stencil-rect';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { reportSuccessToHost } from '../../game/shell/screens/report-success';
 import { offTouches, onTouches } from '../../game/kits/utils/touch-steps';
+import { moveByTouch } from '../../game/kits/utils/drag-by-touch';
 
 /** Where every tool rests, on its own step's panel. */
 export const TOOL_REST = { x: 0, y: -400 } as const;
@@ -369,8 +370,7 @@ export class Cat extends Component {
 
   /** The tool follows the finger, one to one. */
   private follow(tool: Node, e: FingerEvent): void {
-    const d = e.getDelta();
-    tool.setPosition(tool.x + d.x, tool.y + d.y);
+    moveByTouch(tool, e);
   }
 
   private rest(tool: Node | null): void {

@@ -4,6 +4,7 @@ import { onTouches } from '../../game/kits/utils/touch-steps';
 import { InputGate } from '../../game/levels/prop-story/input-gate';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { CLIP_TOUCH, TidyAction } from './tidy-action';
+import { dragByTouch } from '../../game/kits/utils/drag-by-touch';
 
 /**
  * A room action done by dragging: the picture follows the finger (over everything else of its
@@ -53,9 +54,7 @@ export class MoveNode_227_1 extends TidyAction {
   private onTouchMove(e: FingerEvent): void {
     const m = this.moveNode;
     if (!this.isTouching || !m) return;
-    const d = e.getDelta();
-    const sx = this.sizeNode?.scaleX || 1, sy = this.sizeNode?.scaleY || 1;
-    m.setPosition(m.x + d.x / sx, m.y + d.y / sy);
+    dragByTouch(m, e, this.sizeNode);
   }
 
   private onTouchEnd(): void {

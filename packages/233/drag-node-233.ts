@@ -3,6 +3,7 @@ import type { FingerEvent } from '../../engine/input';
 import { onTouches } from '../../game/kits/utils/touch-steps';
 import { InputGate } from '../../game/levels/prop-story/input-gate';
 import { AudioManager } from '../../game/shell/services/audio-manager';
+import { moveByTouch } from '../../game/kits/utils/drag-by-touch';
 
 /** Answers whether a drop of the given id counts. */
 export type AcceptCallback = (id: number) => boolean;
@@ -64,8 +65,7 @@ export class DragNode_233 extends Component {
   private onTouchMove(e: FingerEvent): void {
     const pic = this.movingShowNode;
     if (!this.isMoving || !pic) return;
-    const d = e.getDelta();
-    pic.setPosition(pic.x + d.x, pic.y + d.y);
+    moveByTouch(pic, e);
   }
 
   private onTouchEnd(e: FingerEvent): void {

@@ -1,5 +1,5 @@
 import { DressDragLevel306, dressPackage } from '../../game/levels/dress-306';
-import { VOICES } from '../../game/levels/story';
+import { VOICES } from '../../game/art/voice-clip';
 import { BUNNY_ITEMS, bunnyArt, KITTEN_ITEMS, kittenArt, playroomArt, PUPPY_ITEMS, puppyArt } from './animal-art';
 
 /** The animals' dress-up: the kitten, the puppy and the bunny get their five things each. */

@@ -1,5 +1,5 @@
 import { DressDragLevel306, dressPackage } from '../../game/levels/dress-306';
-import { VOICES } from '../../game/levels/story';
+import { VOICES } from '../../game/art/voice-clip';
 import { BRIDE_ITEMS, BRIDESMAID_ITEMS, brideArt, bridesmaidArt, GROOM_ITEMS, groomArt, weddingHallArt } from './wedding-art';
 
 /** The wedding dress-up: the groom, the bride and the bridesmaid get their five pieces each. */

@@ -3,7 +3,7 @@ import { picture } from '../../game/art/builders';
 import { _306_33_Guide, GuideType33 } from '../../game/kits/306/guide/guide-33';
 import { BAR, dressPackage, FEET_Y, figurePoint, ICON_CELL, MAP_PATH, PERSON_X, personPath } from '../../game/levels/dress-306';
 import { fingerArt } from '../../game/levels/money-drag';
-import { VOICES } from '../../game/levels/story';
+import { VOICES } from '../../game/art/voice-clip';
 import { _306_42_DragSys } from './drag-sys';
 import { _306_42_LevelCtrl } from './level-ctrl';
 import { EX_ITEMS, exArt, HUSBAND_ITEMS, husbandArt, partyRoomArt, WIFE_ITEMS, wifeArt } from './reunion-art';

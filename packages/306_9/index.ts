@@ -1,6 +1,6 @@
 import { asset, definePackage } from '../../engine/assets';
 import { songClip } from '../../game/levels/rhythm';
-import { spokenClips, VOICES } from '../../game/levels/story';
+import { spokenClips, VOICES } from '../../game/art/voice-clip';
 import { configTextFor } from '../../game/shell/level-config-text';
 import { _306_9_LvCtrl } from './lv-ctrl';
 import { levelPrefab } from './level-prefab';

@@ -10,6 +10,7 @@ import { Layout } from '../../engine/ui/layout';
 import { NodePool } from '../../engine/ui/node-pool';
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
 import { AudioManager } from '../../game/shell/services/audio-manager';
+import { offTouches, onTouches, type TouchSteps } from '../../game/kits/utils/touch-steps';
 
 /** Issue numbers, 1 to 10. */
 const ISSUES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
@@ -161,10 +162,7 @@ export class _306_9_LvCtrl extends Component {
     this.magnifierRadius = this.baseRadius();
     this.realSceneGraphics?.graphics.clear();
     this.fakeSceneGraphics?.graphics.clear();
-    lens.on('touchstart', this.magnifierMoveStart, this);
-    lens.on('touchmove', this.magnifierMove, this);
-    lens.on('touchend', this.magnifierMoveEnd, this);
-    lens.on('touchcancel', this.magnifierMoveEnd, this);
+    onTouches(lens, this, this.lensSteps());
     lens.getChildByName('tap_range')?.on('touchstart', this.tapMagnifier, this);
   }
 
@@ -175,6 +173,10 @@ export class _306_9_LvCtrl extends Component {
   }
 
   // --- the lens ---------------------------------------------------------------------------------
+
+  private lensSteps(): TouchSteps {
+    return { start: this.magnifierMoveStart, move: this.magnifierMove, end: this.magnifierMoveEnd };
+  }
 
   magnifierMoveStart(): void {
     this.magnifierMoveFlag = false;
@@ -326,10 +328,7 @@ export class _306_9_LvCtrl extends Component {
     this.magnifierRadius = 0;
     const lens = this.magnifierNode;
     if (lens) {
-      lens.off('touchstart', this.magnifierMoveStart, this);
-      lens.off('touchmove', this.magnifierMove, this);
-      lens.off('touchend', this.magnifierMoveEnd, this);
-      lens.off('touchcancel', this.magnifierMoveEnd, this);
+      offTouches(lens, this, this.lensSteps());
       lens.active = false;
     }
     this.magnifierTarget = null;

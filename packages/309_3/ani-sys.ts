@@ -2,6 +2,7 @@ import { Component, Node } from '../../engine/core';
 import { tween } from '../../engine/action';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { _309_config } from './config';
+import { tweenToEnd } from '../../game/kits/anim/tween-to-end';
 
 /** The character on stage: its children, named by state number, are its looks. */
 export class _309_Com_Role extends Component {
@@ -130,18 +131,14 @@ export class _309_3_AniSys extends Component {
       dialog.active = false;
       dialog.opacity = 0;
     }
-    return new Promise((resolve) => {
-      tween(dino)
-        .to(1, { x: 0 })
-        .call(() => {
-          if (dialog) {
-            dialog.active = true;
-            tween(dialog).to(0.3, { opacity: 255 }).start();
-          }
-        })
-        .delay(2.3)
-        .call(() => resolve())
-        .start();
-    });
+    return tweenToEnd(tween(dino)
+      .to(1, { x: 0 })
+      .call(() => {
+        if (dialog) {
+          dialog.active = true;
+          tween(dialog).to(0.3, { opacity: 255 }).start();
+        }
+      })
+      .delay(2.3));
   }
 }

@@ -9,7 +9,7 @@ import { _316_DialogSys } from '../../game/kits/316/sys/dialog-sys-316';
 import { _316_DragIconSys } from '../../game/kits/316/sys/drag-icon-sys-316';
 import { _316_Icon2Scale } from '../../game/kits/316/sys/icon-2-scale-316';
 import { _316_StateNodeSys } from '../../game/kits/316/sys/state-node-sys-316';
-import { spokenClips, VOICES } from '../../game/levels/story';
+import { spokenClips, VOICES } from '../../game/art/voice-clip';
 import { configTextFor } from '../../game/shell/level-config-text';
 import { levelPrefab } from './level-prefab';
 import { _316_16_Ani } from './race-ani';

@@ -10,6 +10,8 @@ import { _316_Icon2Scale } from '../../game/kits/316/sys/icon-2-scale-316';
 import { _316_StateNodeSys } from '../../game/kits/316/sys/state-node-sys-316';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import type { _316_16_LevelCtrl } from './race-ctrl';
+import { never } from '../../game/kits/utils/never';
+import { tweenToEnd } from '../../game/kits/anim/tween-to-end';
 
 /** The level's number in the kit's tables. */
 const LEVEL = 16;
@@ -63,7 +65,7 @@ export class _316_16_Ani extends Component {
     const clip = _316_AudioConfig[LEVEL]?.[key];
     if (clip) void AudioManager.playEffect(clip).then((id) => { if (id !== null) this.curAudio = id; });
     const line = _316_TextConfig[LEVEL]?.[key];
-    if (!this.dialog || line === undefined) return new Promise<void>(() => undefined);
+    if (!this.dialog || line === undefined) return never();
     return this.dialog.showDialog(line, bubble);
   }
 
@@ -71,13 +73,13 @@ export class _316_16_Ani extends Component {
   async startAni(): Promise<() => void> {
     const cars = this.cars();
     const male = this.lvCtrl?.male?.node.parent ?? null;
-    await Promise.all(cars.map((car) => new Promise<void>((resolve) => {
+    await Promise.all(cars.map((car) => {
       const look0 = car.getChildByName('state_0'), look1 = car.getChildByName('state_1');
       if (look0) look0.active = true;
       if (look1) look1.active = false;
       car.x = -360 - car.width;
-      tween(car).to(1, { x: (male?.x ?? 0) - 100 }).call(() => resolve()).start();
-    })));
+      return tweenToEnd(tween(car).to(1, { x: (male?.x ?? 0) - 100 }));
+    }));
     await this.say('start', DRIVER_BUBBLE);
     return () => {
       for (const car of cars) tween(car).to(1, { x: 360 + car.width }, { easing: 'expoIn' }).start();
@@ -117,12 +119,7 @@ export class _316_16_Ani extends Component {
     const tx = -360 - n.width, ty = n.y - 180;
     const speed = this.lvCtrl?.bikeSpeed ?? 200;
     const d = Math.max(0.5, Math.abs(n.x - tx) / (2 * speed));
-    return new Promise<void>((resolve) => {
-      tween(n).to(d, { x: tx, y: ty, angle: 1800 }).call(() => {
-        n.angle = 0;
-        resolve();
-      }).start();
-    });
+    return tweenToEnd(tween(n).to(d, { x: tx, y: ty, angle: 1800 }).call(() => { n.angle = 0; }));
   }
 
   /** The end: the speed effect, the car level again with a new look, the last word, the car left behind. */
@@ -133,9 +130,7 @@ export class _316_16_Ani extends Component {
       this.effect.node.active = true;
       this.effect.setAnimation(0, 'qx-kuai', true);
     }
-    await Promise.all(cars.map((car) => new Promise<void>((resolve) => {
-      tween(car).to(1, { x: male?.x ?? 0 }).call(() => resolve()).start();
-    })));
+    await Promise.all(cars.map((car) => tweenToEnd(tween(car).to(1, { x: male?.x ?? 0 }))));
     for (const car of cars) {
       const look0 = car.getChildByName('state_0'), look1 = car.getChildByName('state_1');
       if (look0) look0.active = false;
@@ -143,9 +138,7 @@ export class _316_16_Ani extends Component {
     }
     await this.say('end', GROOM_BUBBLE);
     if (this.lvCtrl) this.lvCtrl.bikeSpeed *= 1.5;
-    await Promise.all(cars.map((car) => new Promise<void>((resolve) => {
-      tween(car).to(1, { x: -(720 + car.width) }, { easing: 'quadIn' }).call(() => resolve()).start();
-    })));
+    await Promise.all(cars.map((car) => tweenToEnd(tween(car).to(1, { x: -(720 + car.width) }, { easing: 'quadIn' }))));
   }
 
   /** Each frame: the road and the car's wheels. */

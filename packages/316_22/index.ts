@@ -3,7 +3,7 @@ import { Animation } from '../../engine/anim/animation';
 import { _316_DialogCom } from '../../game/kits/316/com/dialog-com-316';
 import { _316_Guide } from '../../game/kits/316/com/guide-316';
 import { _316_DialogSys } from '../../game/kits/316/sys/dialog-sys-316';
-import { spokenClips, VOICES } from '../../game/levels/story';
+import { spokenClips, VOICES } from '../../game/art/voice-clip';
 import { configTextFor } from '../../game/shell/level-config-text';
 import { _316_22_LevelCtrl } from './level-ctrl';
 import { levelPrefab } from './level-prefab';

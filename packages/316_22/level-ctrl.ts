@@ -11,6 +11,7 @@ import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common
 import { AssetManager } from '../../game/shell/services/asset-manager';
 import { AudioManager } from '../../game/shell/services/audio-manager';
 import { answerSentences, endSentences, introSentences, questionSentences, type Sentence } from './sentences';
+import { never } from '../../game/kits/utils/never';
 
 /** The key under which the level loads its sounds once. */
 export const SOUND_KEY = 'AudioClip/lv_316/22';
@@ -224,7 +225,7 @@ export class _316_22_LevelCtrl extends Component {
   playSentence(sentence: Sentence): Promise<void> {
     const bubble = sentence.dId ?? 0;
     if (sentence.audio) void AudioManager.playEffect(sentence.audio).then((id) => { if (id !== null) this.curAudioId = id; });
-    if (!this.dialog) return new Promise<void>(() => undefined);
+    if (!this.dialog) return never();
     return this.dialog.showDialog(sentence.str, bubble);
   }
 

@@ -7,7 +7,7 @@ import { _316_DialogSys } from '../../game/kits/316/sys/dialog-sys-316';
 import { _316_StateNodeSys } from '../../game/kits/316/sys/state-node-sys-316';
 import { Common_scaleForever } from '../../game/kits/anim/common-scale-forever';
 import { songClip } from '../../game/levels/rhythm';
-import { spokenClips, VOICES } from '../../game/levels/story';
+import { spokenClips, VOICES } from '../../game/art/voice-clip';
 import { configTextFor } from '../../game/shell/level-config-text';
 import { _316_9_Ani } from './ani';
 import { _316_9_LevelCtrl } from './level-ctrl';

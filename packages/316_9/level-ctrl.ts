@@ -10,6 +10,9 @@ import { bgm_316, playCommonEffect_316 } from '../../game/kits/316/utils/audio-f
 import { LevelCtrl_CommonResult } from '../../game/kits/result/level-ctrl-common-result';
 import { AssetManager } from '../../game/shell/services/asset-manager';
 import { AudioManager } from '../../game/shell/services/audio-manager';
+import { never } from '../../game/kits/utils/never';
+import { moveByTouch } from '../../game/kits/utils/drag-by-touch';
+import { offTouches, onTouches, type TouchSteps } from '../../game/kits/utils/touch-steps';
 
 /** The key under which the level loads its sounds once. */
 export const SOUND_KEY = 'AudioClip/lv_316/9';
@@ -60,9 +63,11 @@ export class _316_9_LevelCtrl extends Component {
       return;
     }
     this.ingotsNode.on('touchstart', this._onClickIngotsNode, this);
-    view.on('touchmove', this._onScrollNodeTouchMove, this);
-    view.on('touchend', this._onScrollNodeTouchEnd, this);
-    view.on('touchcancel', this._onScrollNodeTouchEnd, this);
+    onTouches(view, this, this.viewSteps());
+  }
+
+  private viewSteps(): TouchSteps {
+    return { move: this._onScrollNodeTouchMove, end: this._onScrollNodeTouchEnd };
   }
 
   /** A press on the pile: the view holds still and an ingot appears under the finger. */
@@ -79,8 +84,7 @@ export class _316_9_LevelCtrl extends Component {
   _onScrollNodeTouchMove(e: FingerEvent): void {
     const ingot = this.ingotNode;
     if (!ingot) return;
-    const d = e.getDelta();
-    ingot.setPosition(ingot.x + d.x * FOLLOW, ingot.y + d.y * FOLLOW);
+    moveByTouch(ingot, e, FOLLOW);
   }
 
   /** The finger lifted: the view scrolls again, and a carried ingot lands where it is. */
@@ -116,9 +120,7 @@ export class _316_9_LevelCtrl extends Component {
   GameSucc(): void {
     this.ingotsNode?.off('touchstart', this._onClickIngotsNode, this);
     const view = this.scrollView?.node;
-    view?.off('touchmove', this._onScrollNodeTouchMove, this);
-    view?.off('touchend', this._onScrollNodeTouchEnd, this);
-    view?.off('touchcancel', this._onScrollNodeTouchEnd, this);
+    if (view) offTouches(view, this, this.viewSteps());
     this.getComponent(LevelCtrl_CommonResult)?.onGameSucc();
   }
 
@@ -127,7 +129,7 @@ export class _316_9_LevelCtrl extends Component {
     const line = _316_TextConfig[LEVEL]?.[key];
     if (!this.dialogSys || line === undefined) {
       console.log(`316_9_LevelCtrl: no bubble or no line for "${key}"`);
-      return new Promise<void>(() => undefined);
+      return never();
     }
     return this.dialogSys.showDialog(line, 0);
   }

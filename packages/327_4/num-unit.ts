@@ -1,5 +1,6 @@
 import { Tween, tween } from '../../engine/action';
 import type { Label } from '../../engine/render/label';
+import { tweenToEnd } from '../../game/kits/anim/tween-to-end';
 
 /** Units of the dance level's numbers: none, then one letter per power of the scale. */
 export const DEFAULT_UNITS = ' abcdefghijklmnopqrstuvwxyz';
@@ -41,12 +42,9 @@ export class _327_4_NumUnit {
     const { duration = 0.5, units = DEFAULT_UNITS, fixNum = 4 } = opts;
     const start = this.labelNumber(label, units);
     Tween.stopAllByTarget(label.node);
-    return new Promise((resolve) => {
-      tween(label.node)
-        .to(duration, {}, { onUpdate: (_n, ratio) => { label.string = this.number2Str(start + (target - start) * ratio, units, fixNum); } })
-        .call(() => { label.string = this.number2Str(target, units, fixNum); resolve(); })
-        .start();
-    });
+    return tweenToEnd(tween(label.node)
+      .to(duration, {}, { onUpdate: (_n, ratio) => { label.string = this.number2Str(start + (target - start) * ratio, units, fixNum); } })
+      .call(() => { label.string = this.number2Str(target, units, fixNum); }));
   }
 }
 

@@ -4,6 +4,7 @@ import { Sprite } from '../../engine/render/sprite';
 import { MISS_CLIP, missWobble } from '../../game/levels/story';
 import type { lv511_10_levelCtrl } from './level-ctrl';
 import { offTouches, onTouches, type TouchSteps } from '../../game/kits/utils/touch-steps';
+import { moveByTouch } from '../../game/kits/utils/drag-by-touch';
 
 /** The overlay follows the finger at its movement divided by this. */
 export const FOLLOW_DIVISOR = 1.5;
@@ -63,8 +64,7 @@ export class lv511_10_move extends Component {
   TouchMove(e: FingerEvent): void {
     const level = this.level, overlay = level?.Moveicon;
     if (!level || !overlay || e.getID() !== this.touchId || !this.isTouching || level.isworking) return;
-    const d = e.getDelta();
-    overlay.setPosition(overlay.x + d.x / FOLLOW_DIVISOR, overlay.y + d.y / FOLLOW_DIVISOR);
+    moveByTouch(overlay, e, 1 / FOLLOW_DIVISOR);
   }
 
   TouchEnd(e: FingerEvent): void {

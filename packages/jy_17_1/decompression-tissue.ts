@@ -70,8 +70,7 @@ export class Decompression_Tissue extends Component {
     if (desk) desk.zIndex = 55;
     this.CreatDotted(PAPER_TOP.x);
     this.CreatDotted1(PAPER_TOP.x);
-    if (this.guide) this.guide.zIndex = 100;
-    guideMove(this, this.guide, null, { delay: 2 });
+    guideMove(this, this.guide, null, { delay: 2, zIndex: 100 });
   }
 
   start(): void {

@@ -63,8 +63,7 @@ export class Decompression_WaterPolo extends Component {
 
   onLoad(): void {
     if (this.waterBar) this.waterBar.progress = 0;
-    for (const g of [this.guide, this.guide1]) if (g) g.zIndex = 200;
-    guideMove(this, this.guide, this.guide1, { delay: 1 });
+    guideMove(this, this.guide, this.guide1, { delay: 1, zIndex: 200 });
     this.node.getChildByName('waterpolo_bg')?.on('touchend', this.onTap, this);
     this.CreatWaterPolo();
   }

@@ -54,8 +54,7 @@ export class Decompression_Radish extends Component {
     S.isCut = false;
     if (this.knife) this.knife.zIndex = KNIFE_Z;
     this.Random();
-    for (const g of [this.guide, this.guide1]) if (g) g.zIndex = 200;
-    guideMove(this, this.guide, this.guide1, { clip: 'GuideRadishAnimation', delay: 1 });
+    guideMove(this, this.guide, this.guide1, { clip: 'GuideRadishAnimation', delay: 1, zIndex: 200 });
     this.bg?.on('touchend', this.onTap, this);
   }
 

@@ -8,7 +8,7 @@ import { MaskType, type Mask } from '../mask';
 import type { RenderToTextureBackend, RenderView } from '../render-to-texture';
 import type { Sprite } from '../sprite';
 import type { TexturedPolygon } from '../textured-polygon';
-import { flushCopies, forgetState, matrixScale, narrowClipBox, restoreClipBox, setAlpha, setClipBox, setIdentity, setImageSpace, setMatrix, setNodeSpace, type ClipBox, type DrawContext } from './draw-context';
+import { beginTarget, flushCopies, forgetState, matrixScale, narrowClipBox, restoreClipBox, setAlpha, setIdentity, setImageSpace, setMatrix, setNodeSpace, type ClipBox, type DrawContext } from './draw-context';
 import { stencilPicture, usesPicture } from './stencil-picture';
 import { PrepareQueue } from './prepare-queue';
 import type { PictureKeeper } from '../picture-keeping';
@@ -121,12 +121,7 @@ export class CanvasRenderer implements RenderToTextureBackend, PictureKeeper {
   private drawScene(scene: Node | null): void {
     const ctx = this.ctx;
     const w = this.canvas.width, h = this.canvas.height;
-    flushCopies(ctx);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'source-over';
-    forgetState(ctx);
-    setClipBox(ctx, 0, 0, w, h);
+    beginTarget(ctx, w, h);
     if (this.clearColor) { ctx.fillStyle = this.clearColor; ctx.fillRect(0, 0, w, h); } else ctx.clearRect(0, 0, w, h);
     this.stats.nodes = 0; this.stats.draws = 0; this.stats.layers = 0;
     this.labels.beginFrame();
@@ -152,12 +147,7 @@ export class CanvasRenderer implements RenderToTextureBackend, PictureKeeper {
       target._native = b;
     }
     const ctx = context2d(b.image);
-    flushCopies(ctx);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'source-over';
-    forgetState(ctx);
-    setClipBox(ctx, 0, 0, pw, ph);
+    beginTarget(ctx, pw, ph);
     ctx.clearRect(0, 0, pw, ph);
     if (!(view.halfHeight > 0)) return;
     const k = (target.height / 2 / view.halfHeight) * res;
@@ -388,12 +378,7 @@ export class CanvasRenderer implements RenderToTextureBackend, PictureKeeper {
     const layer = this.acquireLayer(box.w, box.h);
     try {
       const lctx = context2d(layer);
-      flushCopies(lctx);
-      lctx.setTransform(1, 0, 0, 1, 0, 0);
-      lctx.globalCompositeOperation = 'source-over';
-      lctx.globalAlpha = 1;
-      forgetState(lctx);
-      setClipBox(lctx, 0, 0, box.w, box.h);
+      beginTarget(lctx, box.w, box.h);
       lctx.clearRect(0, 0, box.w, box.h);
       const shifted = new Mat23(1, 0, 0, 1, -box.x, -box.y).multiply(m);
       const ldc: DrawContext = { ...dc, ctx: lctx, width: box.w, height: box.h };

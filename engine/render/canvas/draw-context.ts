@@ -164,6 +164,20 @@ export function setClipBox(ctx: Ctx2D, x0: number, y0: number, x1: number, y1: n
   return prev;
 }
 
+/**
+ * Start drawing a whole w x h pixel target: issue the waiting copies, then the plain transform,
+ * full opacity, normal blending, nothing remembered of earlier state and the whole target as the
+ * clip box.
+ */
+export function beginTarget(ctx: Ctx2D, w: number, h: number): void {
+  flushCopies(ctx);
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = 'source-over';
+  forgetState(ctx);
+  setClipBox(ctx, 0, 0, w, h);
+}
+
 /** Narrow the clip box to its intersection with a box; returns the previous one. */
 export function narrowClipBox(ctx: Ctx2D, x0: number, y0: number, x1: number, y1: number): ClipBox {
   const s = stateOf(ctx);

@@ -1,6 +1,7 @@
 import { Component, registerClass } from '../../../engine/core';
 import { Tween, tween } from '../../../engine/action';
 import { Dialog_306, DialogState } from './dialog-306';
+import { never } from '../utils/never';
 
 /** The open requests of one bubble. */
 interface BubbleRequests {
@@ -10,11 +11,6 @@ interface BubbleRequests {
   hide: (() => void) | null;
   /** Requests a newer one took over; they settle when the bubble is next hidden. */
   superseded: (() => void)[];
-}
-
-/** A promise for a request that did nothing and never will. */
-function never(): Promise<void> {
-  return new Promise<void>(() => undefined);
 }
 
 /**

@@ -4,6 +4,8 @@ import type { FingerEvent } from '../../../engine/input';
 import { Layout, ScrollView } from '../../../engine/ui';
 import { Icon_306 } from './icon-306';
 import { _306_Com_Slot } from './com-slot';
+import { moveByTouch } from '../utils/drag-by-touch';
+import { onTouches } from '../utils/touch-steps';
 
 /** Upward finger travel (design units) that must be exceeded before an icon leaves the bar. */
 export const DRAG_START_DISTANCE_306 = 75;
@@ -61,12 +63,8 @@ export class _306_DragSys extends Component {
     this._slotComs = this.node.getComponentsInChildren(_306_Com_Slot);
     this._iconComs = this.node.getComponentsInChildren(Icon_306);
     for (const slot of this._slotComs) slot.node.active = false;
-    for (const icon of this._iconComs) {
-      icon.node.on('touchstart', this._clickStart, this);
-      icon.node.on('touchmove', this._dragMove, this);
-      icon.node.on('touchend', this._dragEnd, this);
-      icon.node.on('touchcancel', this._dragEnd, this);
-    }
+    const steps = { start: this._clickStart, move: this._dragMove, end: this._dragEnd };
+    for (const icon of this._iconComs) onTouches(icon.node, this, steps);
   }
 
   /** Touch start on an icon: a fresh travel sum, unless dragging is off or a drag is under way. */
@@ -114,10 +112,7 @@ export class _306_DragSys extends Component {
     }
     if (e.target !== icon.node) return;
     const sprite = icon.node.getChildByName('sprite');
-    if (sprite) {
-      const d = e.getDelta();
-      sprite.setPosition(sprite.x + d.x * DRAG_FOLLOW_RATIO_306, sprite.y + d.y * DRAG_FOLLOW_RATIO_306);
-    }
+    if (sprite) moveByTouch(sprite, e, DRAG_FOLLOW_RATIO_306);
     this.node.emit(DragEventType306.DRAG_MOVE, icon);
   }
 

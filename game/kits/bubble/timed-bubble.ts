@@ -53,9 +53,6 @@ export interface StayTimers<B extends TimedBubble> {
   fired(bubble: B, fn: () => void): void;
 }
 
-/** The bubble systems' request that nothing will ever finish. */
-export { never };
-
 /** One show of a line on one bubble, and the earlier shows it took the bubble over from. */
 interface LineWait {
   resolve: () => void;

@@ -3,6 +3,7 @@ import type { FingerEvent } from '../../../engine/input';
 import { tween } from '../../../engine/action/tween';
 import { sendProgress, sendStepDone } from './clean-events';
 import { offTouches, onTouches, type TouchSteps } from '../utils/touch-steps';
+import { dragByTouch } from '../utils/drag-by-touch';
 
 /**
  * The frame every dragged-tool step of the cleaning tasks shares: the player drags `tool` by its
@@ -82,10 +83,7 @@ export abstract class DragToolTask extends Component {
   protected dragTool(e: FingerEvent): void {
     const tool = this.tool;
     if (!tool) return;
-    const d = e.getDelta();
-    const sx = this.sizeNode ? this.sizeNode.scaleX : 1;
-    const sy = this.sizeNode ? this.sizeNode.scaleY : 1;
-    tool.setPosition(tool.x + (sx !== 0 ? d.x / sx : 0), tool.y + (sy !== 0 ? d.y / sy : 0));
+    dragByTouch(tool, e, this.sizeNode, 'still');
   }
 
   /** The tool's anchor point in world space. */

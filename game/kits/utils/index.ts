@@ -1,5 +1,5 @@
 /** Small utilities that level code calls by name. */
-export { dragByTouch, moveByTouch } from './drag-by-touch';
+export { dragByTouch, moveByTouch, type ZeroScale } from './drag-by-touch';
 export { MathTool, type PlacedRect } from './math-tool';
 export { never } from './never';
 export { RandomUtils } from './random-utils';

@@ -6,6 +6,7 @@ import type { _306_Com_Slot } from '../../kits/306/com-slot';
 import type { Icon_306 } from '../../kits/306/icon-306';
 import { LevelCtrl_CommonResult } from '../../kits/result/level-ctrl-common-result';
 import { AudioManager } from '../../shell/services/audio-manager';
+import { never } from '../../kits/utils/never';
 
 /** Items a character of the dress-up levels takes: five icon ids each. */
 export const ITEMS_PER_PERSON = 5;
@@ -74,7 +75,7 @@ export class DressDragLevel306 extends Component {
 
   /** Show a line in a bubble; settles after the bubble's fade-out (never without a bubble system). */
   speak(bubble: number, line: string | undefined): Promise<void> {
-    if (!this.dialogSys) return new Promise<void>(() => undefined);
+    if (!this.dialogSys) return never();
     if (line === undefined) console.log(`${this.node.name}: no line for bubble ${bubble}`);
     return this.dialogSys.showDialogById(bubble, line ?? '');
   }

@@ -7,6 +7,7 @@ import { ScrollView } from '../../../engine/ui/scroll-view';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { StoryLevel } from '../story/story-level';
 import { MoneyDragItem } from './money-drag-item';
+import { moveByTouch } from '../../kits/utils/drag-by-touch';
 
 /** Counted actions that win a money-drag level. */
 export const GOAL = 10;
@@ -196,8 +197,7 @@ export class MoneyDragLevel extends StoryLevel {
     if (this.rules.gated && !this.isCanCtrl) return;
     const overlay = this.Movetarget;
     if (!overlay) return;
-    const d = e.getDelta();
-    overlay.setPosition(overlay.x + d.x * NOTE_FOLLOW, overlay.y + d.y * NOTE_FOLLOW);
+    moveByTouch(overlay, e, NOTE_FOLLOW);
   }
 
   /** A release or a cancel of the drag's own touch ends it. */

@@ -5,6 +5,7 @@ import { AudioManager } from '../../shell/services/audio-manager';
 import { MISS_CLIP, missWobble } from '../story/story-level';
 import { idOfName } from './money-drag-item';
 import { takeLook, type MoneyDragLevel } from './money-drag-level';
+import { moveByTouch } from '../../kits/utils/drag-by-touch';
 
 /** An object follows the finger at its movement divided by this. */
 export const OBJECT_FOLLOW_DIVISOR = 1.5;
@@ -59,8 +60,7 @@ export class MoneyDragMove extends Component {
   private onTouchMove(e: FingerEvent): void {
     const level = this.level, overlay = level?.Movetarget;
     if (e.getID() !== this.touchId || !this.isTouching || !level?.isCanCtrl || !overlay) return;
-    const d = e.getDelta();
-    overlay.setPosition(overlay.x + d.x / OBJECT_FOLLOW_DIVISOR, overlay.y + d.y / OBJECT_FOLLOW_DIVISOR);
+    moveByTouch(overlay, e, 1 / OBJECT_FOLLOW_DIVISOR);
   }
 
   private onTouchEnd(e: FingerEvent): void {

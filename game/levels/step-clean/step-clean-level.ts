@@ -11,6 +11,7 @@ import { onTouches } from '../../kits/utils/touch-steps';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { reportSuccessToHost } from '../../shell/screens/report-success';
 import { STEP_CLEAN_DEFAULTS, type StepCleanOptions } from './step-clean-options';
+import { dragByTouch } from '../../kits/utils/drag-by-touch';
 
 /** The highest drawing order a node can be given among its siblings. */
 export const TOP_Z_INDEX = 32767;
@@ -195,9 +196,7 @@ export class StepCleanLevel extends Component {
     if (!this.isCurrentToolTouch(e)) return;
     const tool = this.clean!, rect = this.cleanRect;
     if (!rect) return;
-    const d = e.getDelta();
-    const sx = this.sizenode?.scaleX ?? 1, sy = this.sizenode?.scaleY ?? 1;
-    tool.setPosition(tool.x + (sx !== 0 ? d.x / sx : 0), tool.y + (sy !== 0 ? d.y / sy : 0));
+    dragByTouch(tool, e, this.sizenode, 'still');
     const c = { x: tool.x + rect.x, y: tool.y + rect.y };
     const w = rect.width, h = rect.height;
     this._addCircle(c, w, h, this.cleanMask);

@@ -11,6 +11,7 @@ import { fillStencilRect } from '../../kits/clean/stencil-rect';
 import { offTouches, onTouches } from '../../kits/utils/touch-steps';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { reportSuccessToHost } from '../../shell/screens/report-success';
+import { moveByTouch } from '../../kits/utils/drag-by-touch';
 
 /** The tools of a wash level, numbered as their members are: `clean_1` ... `clean_6`. */
 export type ToolNumber = 1 | 2 | 3 | 4 | 5 | 6;
@@ -222,8 +223,7 @@ export abstract class WashLevel extends Component {
   private move(k: ToolNumber, e: FingerEvent): void {
     if (!this.inPlay(k)) return;
     const tool = this.tool(k)!;
-    const d = e.getDelta();
-    tool.setPosition(tool.x + d.x, tool.y + d.y);
+    moveByTouch(tool, e);
     this.moved(k);
     const use = this.use(k);
     if (use.kind === 'stamp') {

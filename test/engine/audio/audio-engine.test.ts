@@ -114,6 +114,36 @@ describe('locked audio (waiting for the first touch)', () => {
     expect(locked.records[1]).toMatchObject({ id: music, clip: 'bgm', kind: 'music', loop: true });
     expect(locked.records[1].offset).toBeCloseTo(1, 5);
   });
+
+  it('asks a backend that did not start at the first gesture again at later ones, and no more once it runs', () => {
+    /** A browser output that starts only when asked inside a gesture that counts. */
+    class GestureBackend extends RecordingBackend {
+      started = false;
+      counts = false;
+      override unlock(): void {
+        super.unlock();
+        if (this.counts) this.started = true;
+      }
+    }
+    const out = new GestureBackend(true);
+    audioEngine.useBackend(out);
+    const music = audioEngine.playMusic(clip('bgm', 30), true);
+    audioEngine.unlock(); // the press of a touch: refused
+    expect([audioEngine.isLocked, audioEngine.outputStarted]).toEqual([false, false]);
+    out.counts = true;
+    audioEngine.unlock(); // its release
+    expect(audioEngine.outputStarted).toBe(true);
+    audioEngine.unlock();
+    expect(out.records.map((r) => r.op)).toEqual(['unlock', 'play', 'unlock']);
+    expect(out.records[1]).toMatchObject({ id: music, clip: 'bgm' });
+  });
+
+  it('counts a backend without a start flag as started once unlocked', () => {
+    audioEngine.useBackend(new RecordingBackend(true));
+    expect(audioEngine.outputStarted).toBe(false);
+    audioEngine.unlock();
+    expect(audioEngine.outputStarted).toBe(true);
+  });
 });
 
 describe('audio at rest while the page is hidden', () => {

@@ -8,6 +8,7 @@ import { advanceAsync, FRAME, press, type Finger } from '../../../engine/testing
 import type { Food_6 } from '../../../packages/2_6/food-6';
 import type { Food_6_eraser } from '../../../packages/2_6/food-6-eraser';
 import { POUR_MOVES_DONE, STRIP_COUNT } from '../../../packages/2_6/food-6';
+import { zigzagRows } from '../../levels/zigzag-rows';
 
 /** A node under the level's `taskParent` by path. */
 export function at(ctrl: Food_6, path: string): Node {
@@ -55,12 +56,10 @@ export async function season(ctrl: Food_6, k = 0): Promise<void> {
 export function stir(eraser: Food_6_eraser, f: Finger, w: number, h: number, rowStep = 50): Finger {
   const mask = eraser.mask!;
   const point = (): XY => eraser.toolCore!.convertToWorldSpaceAR(eraser.toolEraserPos);
-  let row = 0;
-  for (let y = h / 2 - 10; y >= -h / 2 + 10; y -= rowStep, row++) {
-    const xs = [-w / 2 + 10, w / 2 - 10];
-    if (row % 2) xs.reverse();
-    for (const x of xs) {
-      lead(f, point(), mask.convertToWorldSpaceAR({ x, y }), 12);
+  const box = { x0: -w / 2 + 10, x1: w / 2 - 10, y0: -h / 2 + 10, y1: h / 2 - 10 };
+  for (const row of zigzagRows(box, box.x1 - box.x0, rowStep)) {
+    for (const p of row) {
+      lead(f, point(), mask.convertToWorldSpaceAR(p), 12);
       director.tick(FRAME);
     }
   }

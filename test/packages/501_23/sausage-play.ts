@@ -8,6 +8,7 @@ import { director, type XY } from '../../../engine/core';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { advanceAsync, FRAME, press, type Finger } from '../../../engine/testing';
 import { DRAG_SHARE, RUB_STEPS, type lv501_23_Ctrl } from '../../../packages/501_23/lv501-23-ctrl';
+import { zigzagRows } from '../../levels/zigzag-rows';
 
 /** Wait until the current step's holder has slid in. */
 export async function waitForHolder(ctrl: lv501_23_Ctrl, limit = 10): Promise<void> {
@@ -66,12 +67,8 @@ export function rubAll(ctrl: lv501_23_Ctrl): Finger {
   const x0 = Math.min(...pts.map((p) => p.x)), x1 = Math.max(...pts.map((p) => p.x));
   const y0 = Math.min(...pts.map((p) => p.y)), y1 = Math.max(...pts.map((p) => p.y));
   const f = press(ctrl.tool!);
-  let row = 0;
-  for (let y = y1; y >= y0 - tip.height; y -= tip.height * 0.9, row++) {
-    const xs: number[] = [];
-    for (let x = x0; x <= x1 + tip.width; x += tip.width * 0.9) xs.push(x);
-    if (row % 2) xs.reverse();
-    for (const x of xs) tipTo(ctrl, f, { x, y });
+  for (const row of zigzagRows({ x0, x1: x1 + tip.width, y0: y0 - tip.height, y1 }, tip.width * 0.9, tip.height * 0.9)) {
+    for (const p of row) tipTo(ctrl, f, p);
     director.tick(FRAME);
   }
   return f;

@@ -2,6 +2,7 @@ import { Component, director, registerClass, type Node } from '../../../../engin
 import type { ListTypes } from '../../../../engine/assets/stored-records';
 import { Label } from '../../../../engine/render';
 import { Scene_306 } from './scene-306';
+import { never } from '../../utils/never';
 
 /** Path of the level host's title label in the main scene. */
 export const GAME_TITLE_PATH = 'Canvas/game/titleLabel';
@@ -15,11 +16,6 @@ export const cutScene306: SceneChangeFunc306 = (from, to) => {
   to.active = true;
   return Promise.resolve();
 };
-
-/** A promise for a change that does nothing. */
-function never<T>(): Promise<T> {
-  return new Promise<T>(() => undefined);
-}
 
 /**
  * Switcher between the sub-scenes of a level. It starts with no current scene (`curId` -1),

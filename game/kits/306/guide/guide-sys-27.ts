@@ -1,5 +1,5 @@
 import { Component, registerClass, type Node } from '../../../../engine/core';
-import { tween } from '../../../../engine/action';
+import { tween, type Tween } from '../../../../engine/action';
 import { GuideType, _306_27_Guide } from './guide-27';
 
 type LoadStep = (this: _306_27_Guide) => void;
@@ -114,12 +114,8 @@ export class _306_27_GuideSys extends Component {
   /** Press at the start scale, go to the target scale, move to the end point, pause, jump back to the start. */
   _moveForever(guide: _306_27_Guide, startScale = 1, targetScale = 1, duration = 1, pause = 0): void {
     if (!(guide instanceof _306_27_Guide)) return;
-    const node = guide.node;
-    const { startPoint: a, endPoint: b } = guide;
-    node.scale = startScale;
-    tween(node)
-      .to(SCALE_TIME, { scale: targetScale })
-      .to(duration, { x: b.x, y: b.y })
+    const a = guide.startPoint;
+    this._toEndPoint(guide, startScale, targetScale, duration)
       .delay(pause)
       .set({ scale: startScale, x: a.x, y: a.y })
       .union().repeatForever().start();
@@ -128,15 +124,20 @@ export class _306_27_GuideSys extends Component {
   /** Go to the target scale, move to the end point, back to the start scale, move to the start point. */
   _moveBackAndForth(guide: _306_27_Guide, startScale = 1, targetScale = 1, duration = 1, _pause = 0): void {
     if (!(guide instanceof _306_27_Guide)) return;
-    const node = guide.node;
-    const { startPoint: a, endPoint: b } = guide;
-    node.scale = startScale;
-    tween(node)
-      .to(SCALE_TIME, { scale: targetScale })
-      .to(duration, { x: b.x, y: b.y })
+    const a = guide.startPoint;
+    this._toEndPoint(guide, startScale, targetScale, duration)
       .to(SCALE_TIME, { scale: startScale })
       .to(duration, { x: a.x, y: a.y })
       .union().repeatForever().start();
+  }
+
+  /** The opening of both moving guides: at the start scale, to the target scale, to the end point. */
+  private _toEndPoint(guide: _306_27_Guide, startScale: number, targetScale: number, duration: number): Tween {
+    const node = guide.node, b = guide.endPoint;
+    node.scale = startScale;
+    return tween(node)
+      .to(SCALE_TIME, { scale: targetScale })
+      .to(duration, { x: b.x, y: b.y });
   }
 
   /** Grow to the target scale, pause, shrink back, for ever. */

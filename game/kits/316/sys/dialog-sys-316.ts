@@ -1,5 +1,6 @@
 import { registerClass, type Node } from '../../../../engine/core';
-import { BubbleEvent, BubbleRunner, never, type StayTimers } from '../../bubble/timed-bubble';
+import { BubbleEvent, BubbleRunner, type StayTimers } from '../../bubble/timed-bubble';
+import { never } from '../../utils/never';
 import { EcsMag_316 } from '../ecs-mag-316';
 import { _316_DialogCom, DialogState_316 } from '../com/dialog-com-316';
 import { _316_BaseSys } from './base-sys-316';

@@ -11,7 +11,9 @@ import { _316_StateCom } from '../com/state-com-316';
 import { audioDropdownClip316 } from '../config/audio-dropdown-316';
 import { playCommonEffect_316 } from '../utils/audio-func-316';
 import { TouchHooks316 } from '../utils/touch-hooks-316';
+import { moveByTouch } from '../../utils/drag-by-touch';
 import { _316_BaseSys } from './base-sys-316';
+import { tweenToEnd } from '../../anim/tween-to-end';
 
 /** Which icon may be dropped on which state entities, in which state. */
 export class DragIconSys_316_DragConfig {
@@ -204,7 +206,7 @@ export class _316_DragIconSys extends _316_BaseSys {
     const d = e.getDelta();
     if (this.onDragCom.has(id)) {
       const img = icon.scaleTarget;
-      if (img) img.setPosition(img.x + (d.x * 2) / 3, img.y + (d.y * 2) / 3);
+      if (img) moveByTouch(img, e, 2 / 3);
       this.emit(_316_DragIconSys.EventType.DRAG_MOVE, id, e);
       return;
     }
@@ -336,9 +338,7 @@ export class _316_DragIconSys extends _316_BaseSys {
   defaultFailAnim(icon: _316_IconScaleCom): Promise<void> {
     const img = icon.scaleTarget;
     if (!img) return Promise.resolve();
-    return new Promise<void>((resolve) => {
-      tween(img).to(0.1, { angle: 30 }).to(0.2, { angle: -30 }).to(0.1, { angle: 0 }).call(() => resolve()).start();
-    });
+    return tweenToEnd(tween(img).to(0.1, { angle: 30 }).to(0.2, { angle: -30 }).to(0.1, { angle: 0 }));
   }
 
   /** The return of the image to its icon in one of the four styles. */

@@ -3,6 +3,8 @@ import { Tween, tween } from '../../../../engine/action/tween';
 import { instantiate } from '../../../../engine/assets/instantiate';
 import type { FingerEvent } from '../../../../engine/input/finger-event';
 import { TouchHooks316 } from '../utils/touch-hooks-316';
+import { tweenToEnd } from '../../anim/tween-to-end';
+import { moveByTouch } from '../../utils/drag-by-touch';
 
 /** Ends a drag on the spot: the ghost goes, the node shows and stops reacting to touches. */
 export type DragDrop316 = () => void;
@@ -253,10 +255,7 @@ export class _316_DragItemSys extends Component {
   };
 
   /** Move the ghost by two thirds of the finger's movement. */
-  defaultDragMove = (e: FingerEvent, ghost: Node): void => {
-    const d = e.getDelta();
-    ghost.setPosition(ghost.x + (d.x * 2) / 3, ghost.y + (d.y * 2) / 3);
-  };
+  defaultDragMove = (e: FingerEvent, ghost: Node): void => moveByTouch(ghost, e, 2 / 3);
 
   /** Grow the ghost to 1.2. */
   defaultDragStartAnim = (ghost: Node, tag: number): Promise<void> =>
@@ -273,9 +272,7 @@ export class _316_DragItemSys extends Component {
   /** Stop the ghost's animation with the tag and run `steps` under the tag. */
   private runTagged(ghost: Node, tag: number, steps: Tween): Promise<void> {
     Tween.stopAllByTag(tag, ghost);
-    return new Promise<void>((resolve) => {
-      tween(ghost).then(steps).call(() => resolve()).tag(tag).start();
-    });
+    return tweenToEnd(tween(ghost).then(steps).tag(tag));
   }
 }
 

@@ -5,6 +5,7 @@ import { EcsMag_316 } from '../ecs-mag-316';
 import { _316_MarkCom } from '../com/mark-com-316';
 import { TouchHooks316 } from '../utils/touch-hooks-316';
 import { _316_BaseSys } from './base-sys-316';
+import { tweenToEnd } from '../../anim/tween-to-end';
 
 /**
  * Tap-and-find over `316_MarkCom` entities: reports taps, marks spots found on request, reports
@@ -81,15 +82,9 @@ export class _316_Find2Mark extends _316_BaseSys {
     sprite.fillStart = 0;
     sprite.fillRange = 0;
     sprite.node.active = true;
-    return new Promise<void>((resolve) => {
-      tween(sprite)
-        .to(0.5, { fillRange: 1 })
-        .call(() => {
-          this.emit(_316_Find2Mark.EventType.MARK_SPOT, markCom.id);
-          resolve();
-        })
-        .start();
-    });
+    return tweenToEnd(tween(sprite)
+      .to(0.5, { fillRange: 1 })
+      .call(() => this.emit(_316_Find2Mark.EventType.MARK_SPOT, markCom.id)));
   }
 
   /** Draw the marks of every enabled entity of the id together; "FIND_SPOTS_BY_ID" follows the last. */

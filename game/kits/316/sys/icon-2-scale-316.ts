@@ -5,6 +5,7 @@ import { Sprite } from '../../../../engine/render/sprite';
 import { EcsMag_316 } from '../ecs-mag-316';
 import { _316_IconScaleCom } from '../com/icon-scale-com-316';
 import { _316_BaseSys } from './base-sys-316';
+import { never } from '../../utils/never';
 
 /** Timings of a found-item reveal. */
 export class Icon2Scale_316_AniOpration {
@@ -114,7 +115,7 @@ export class _316_Icon2Scale extends _316_BaseSys {
    */
   showIcon(id: number, worldPos: XY): Promise<void> {
     const icons = this.icons.filter((c) => c.id === id && c.enabled);
-    if (icons.length === 0) return new Promise<void>(() => undefined);
+    if (icons.length === 0) return never();
     this.emit(_316_Icon2Scale.EventType.ICON_SHOW, id);
     return new Promise<void>((resolve) => {
       icons.forEach((icon, i) => {

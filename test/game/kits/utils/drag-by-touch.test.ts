@@ -29,12 +29,15 @@ describe('moving a thing by a touch', () => {
   });
 
   it.each([
-    ['no size node', null, { x: 40, y: -40 }],
-    ['a frame scaled 2 by 0.5', { scaleX: 2, scaleY: 0.5 }, { x: 25, y: -100 }],
-    ['a frame of scale 0, counted as 1', { scaleX: 0, scaleY: 0 }, { x: 40, y: -40 }],
-  ])('dragByTouch divides by the scale of %s', (_, scale, to) => {
+    ['no size node', null, 'asOne', { x: 40, y: -40 }],
+    ['a frame scaled 2 by 0.5', { scaleX: 2, scaleY: 0.5 }, 'asOne', { x: 25, y: -100 }],
+    ['a frame scaled 2 by 0.5, still at 0', { scaleX: 2, scaleY: 0.5 }, 'still', { x: 25, y: -100 }],
+    ['a frame of scale 0, counted as 1', { scaleX: 0, scaleY: 0 }, 'asOne', { x: 40, y: -40 }],
+    ['a frame of scale 0, held still', { scaleX: 0, scaleY: 0 }, 'still', { x: 10, y: 20 }],
+    ['a frame flattened to 0 across, held still there', { scaleX: 0, scaleY: 2 }, 'still', { x: 10, y: -10 }],
+  ] as const)('dragByTouch divides by the scale of %s', (_, scale, zero, to) => {
     const size = scale ? Object.assign(new Node('size'), scale) : null;
-    const thing = dragOnce((n, e) => dragByTouch(n, e, size));
+    const thing = dragOnce((n, e) => dragByTouch(n, e, size, zero));
     expect(thing.x).toBeCloseTo(to.x);
     expect(thing.y).toBeCloseTo(to.y);
   });
