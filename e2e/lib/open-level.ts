@@ -49,7 +49,7 @@ async function cellCentre(page: Page, position: number): Promise<{ x: number; y:
 }
 
 /** Tap cell `position` of the open list once it rests on screen. */
-async function tapCell(page: Page, position: number): Promise<void> {
+export async function tapCell(page: Page, position: number): Promise<void> {
   const cell = await cellCentre(page, position);
   await waitForClearScreen(page);
   await tapWorld(page, cell.x, cell.y);

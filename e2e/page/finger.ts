@@ -42,8 +42,17 @@ export interface PageFinger {
   release(): Promise<void>;
 }
 
-/** Put the finger down on a node's centre or a world point; a point off the screen is a fault of the play. */
+/** Whether the loading veil or the advertising notice covers the screen (they take every touch). */
+function covered(): boolean {
+  return !!director.find('Canvas/WaitingUI')?.activeInHierarchy || !!director.find('Canvas/Prompt')?.activeInHierarchy;
+}
+
+/**
+ * Put the finger down on a node's centre or a world point, once no veil or notice covers the
+ * screen (a player waits for them to go); a point off the screen is a fault of the play.
+ */
 export async function press(target: Node | XY): Promise<PageFinger> {
+  if (covered()) await until(() => !covered(), 'the veil or the notice to go', 5);
   const start = pointOf(target);
   const size = director.getVisibleSize();
   if (start.x < 0 || start.y < 0 || start.x > size.x || start.y > size.y) {
