@@ -37,6 +37,10 @@ const cooking = (pkg: string, controller: string, kinds: string[]): PlayCase => 
 const notes = (...ids: number[]) => ids.map((id) => ({ note: id }));
 const money = (pkg: string, steps: unknown[]): PlayCase => ({ pkg, module: 'e2e/page/money-play.ts', fn: 'playMoney', args: [steps] });
 
+const dress = (pkg: string): PlayCase => ({ pkg, module: 'e2e/page/dress-306-play.ts', fn: 'playDress306' });
+/** An outfit level dressed to its request: the option picked for each slot (head, body, legs, feet). */
+const outfit = (pkg: string, controller: string, picks: number[]): PlayCase => ({ pkg, module: 'e2e/page/outfit-play.ts', fn: 'playOutfit', args: [controller, picks, true] });
+
 const CASES: PlayCase[] = [
   { pkg: '13_17', module: 'e2e/page/wash-play.ts', fn: 'playWash' },
   { pkg: '13_5', module: 'e2e/page/wash-play.ts', fn: 'playWash' },
@@ -65,6 +69,19 @@ const CASES: PlayCase[] = [
   cooking('2_5', 'Food_5', Array<string>(18).fill(S)),
   cooking('501_9', 'lv_501_9', [S, S, D]),
   cooking('2_3', 'Food_3', [X, X, X, S, R, ...Array<string>(10).fill(S), H, U]),
+  dress('306_25'),
+  dress('306_26'),
+  dress('306_42'),
+  { pkg: '316_16', module: 'e2e/page/race-play.ts', fn: 'playRace' },
+  { pkg: '316_22', module: 'e2e/page/costume-quiz-play.ts', fn: 'playCostumeQuiz' },
+  { pkg: '316_9', module: 'e2e/page/ingot-play.ts', fn: 'playIngots' },
+  { pkg: '77_64', module: 'e2e/page/grind-play.ts', fn: 'playGrind' },
+  { pkg: '306_9', module: 'e2e/page/magnifier-play.ts', fn: 'playMagnifier' },
+  outfit('6_3', 'LC_6_3', [0, 1, 2, 2]),
+  outfit('6_5', 'LC_6_5', [1, 2, 1, 0]),
+  outfit('6_7', 'LC_6_7', [1, 2, 2, 1]),
+  outfit('6_8', 'LC_6_8', [1, 0, 0, 2]),
+  outfit('6_9', 'LC_6_9', [2, 0, 1, 2]),
 ];
 
 /** PLAY_VIEWPORT=<w>x<h> plays on another window than the 360 x 640 phone (a tall phone, a desktop). */

@@ -149,3 +149,14 @@ export function atRest(node: Node, key: string, frames = 6): boolean {
 export function resultShown(): boolean {
   return !!director.find('Canvas/game/resultLayer')?.activeInHierarchy;
 }
+
+/** Close the host's hint offer when it is up (after it has settled), as a player would. */
+export async function closeHintOffer(): Promise<void> {
+  const offer = director.find('Canvas/game/Hint');
+  if (!offer?.activeInHierarchy) return;
+  await seconds(0.4);
+  const close = offer.findDescendant('close');
+  if (!close) throw new Error('the hint offer has no close button');
+  await tap(close);
+  await until(() => !offer.activeInHierarchy, 'the hint offer to close', 2);
+}

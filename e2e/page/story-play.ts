@@ -9,18 +9,7 @@ import { FOLLOW_DIVISOR } from '../../packages/511_10/move';
 import type { lv511_11_LevelCtrl } from '../../packages/511_11/level-ctrl';
 import type { lv511_9_levelCtrl } from '../../packages/511_9/level-ctrl';
 import { answer } from '../../packages/511_9/lines';
-import { centreOf, frame, placedLevel, press, seconds, shot, tap, until } from './finger';
-
-/** Close the hint offer when it is up (after it has settled). */
-async function closeHintOffer(): Promise<void> {
-  const offer = director.find('Canvas/game/Hint');
-  if (!offer?.activeInHierarchy) return;
-  await seconds(0.4);
-  const close = offer.findDescendant('close');
-  if (!close) throw new Error('the hint offer has no close button');
-  await tap(close);
-  await until(() => !offer.activeInHierarchy, 'the hint offer to close', 2);
-}
+import { centreOf, closeHintOffer, frame, placedLevel, press, seconds, shot, tap, until } from './finger';
 
 async function tapOn(n: Node): Promise<void> {
   await closeHintOffer();

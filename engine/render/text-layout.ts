@@ -40,21 +40,40 @@ export function measureTextWidth(text: string, fontSize: number): number {
   return units * fontSize;
 }
 
-/** Pieces that a line may break between: a word of narrow characters, a run of spaces, or one wide character. */
+/** Signs that never begin a line: closing punctuation, full-width and narrow. */
+const NO_LINE_START = new Set([...'。，、；：？！…‥）】》〉」』〕］｝〙〗”’・～ー.,;:?!)]}%']);
+/** Signs that never end a line: opening brackets and quotes. */
+const NO_LINE_END = new Set([...'（【《〈「『〔［｛〘〖“‘([{']);
+
+/**
+ * Pieces that a line may break between: a word of narrow characters, a run of spaces, or one wide
+ * character. A closing sign stays with the piece before it and an opening one with the piece
+ * after it, so no line of Chinese starts with "。" or ends with "「".
+ */
 function tokenize(line: string): string[] {
   const out: string[] = [];
   let cur = '';
   let curKind: 'word' | 'space' | null = null;
+  /** The piece so far ends in an opening sign: the next character joins it. */
+  let open = false;
   for (const ch of line) {
     const cp = ch.codePointAt(0)!;
     if (isZeroWidth(cp)) { cur += ch; continue; }
+    const isSpace = ch === ' ' || ch === '\t';
+    if (cur && !isSpace && curKind !== 'space' && (open || NO_LINE_START.has(ch))) {
+      cur += ch;
+      open = NO_LINE_END.has(ch);
+      if (!isWide(cp) && curKind === null && !open && !NO_LINE_START.has(ch)) curKind = 'word';
+      continue;
+    }
+    open = NO_LINE_END.has(ch);
     if (isWide(cp)) {
       if (cur) out.push(cur);
       cur = ch; curKind = null;
       // A wide character stands alone; following joiners or selectors still attach to it.
       continue;
     }
-    const kind = ch === ' ' || ch === '\t' ? 'space' : 'word';
+    const kind = isSpace ? 'space' : 'word';
     if (curKind !== kind) {
       if (cur) out.push(cur);
       cur = ch; curKind = kind;

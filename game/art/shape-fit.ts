@@ -1,8 +1,9 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
+import { movedPathData, pathPoints } from './path-data';
 
 /**
- * Moving, scaling and fitting drawings made of rectangles, circles, ellipses, polygons, glyphs
- * and text (SVG paths are left as they are), so that one drawing serves several pictures: a worn
+ * Moving, scaling and fitting drawings made of rectangles, circles, ellipses, polygons, glyphs,
+ * text and SVG paths, so that one drawing serves several pictures: a worn
  * garment and its icon, a scene's piece in place and on a button.
  */
 
@@ -20,6 +21,7 @@ export function shapesBounds(shapes: readonly Shape[]): ShapeBox {
       case 'ellipse': { const m = Math.max(s.rx, s.ry); add(s.x - m, s.y - m); add(s.x + m, s.y + m); break; }
       case 'poly': for (let i = 0; i + 1 < s.points.length; i += 2) add(s.points[i], s.points[i + 1]); break;
       case 'glyph': add(s.x - s.size / 2, s.y - s.size / 2); add(s.x + s.size / 2, s.y + s.size / 2); break;
+      case 'path': for (const [x, y] of pathPoints(s.d)) add(x, y); break;
       default: break;
     }
   }
@@ -36,6 +38,7 @@ export function movedShape(s: Shape, k: number, dx: number, dy: number): Shape {
     case 'poly': return { ...s, ...lw, points: s.points.map((v, i) => v * k + (i % 2 ? dy : dx)) };
     case 'glyph': return { ...s, x: s.x * k + dx, y: s.y * k + dy, size: s.size * k };
     case 'text': return { ...s, x: s.x * k + dx, y: s.y * k + dy, size: s.size * k };
+    case 'path': return { ...s, ...lw, d: movedPathData(s.d, k, dx, dy) };
     default: return s;
   }
 }

@@ -41,12 +41,14 @@ export const HUSBAND_ITEMS: WornItem[] = [
     ]],
   },
   {
+    // A neat side-parted cut with a quiff, wide and low enough to hide the old messy hair.
     id: 1, title: '新发型', area: 'head', pieces: [[
-      { kind: 'ellipse', x: 100, y: 40, rx: 50, ry: 24, fill: '#1a1410', stroke: '#000000', lineWidth: 2 },
-      { kind: 'ellipse', x: 116, y: 24, rx: 30, ry: 15, rotation: -12, fill: '#241c16', stroke: '#000000', lineWidth: 2 },
-      { kind: 'ellipse', x: 60, y: 58, rx: 8, ry: 16, fill: '#1a1410' },
-      { kind: 'ellipse', x: 140, y: 58, rx: 8, ry: 16, fill: '#1a1410' },
-      { kind: 'ellipse', x: 112, y: 22, rx: 14, ry: 4, rotation: -12, fill: 'rgba(255,255,255,0.45)' },
+      { kind: 'ellipse', x: 50, y: 66, rx: 14, ry: 19, fill: '#1a1410' },
+      { kind: 'ellipse', x: 150, y: 66, rx: 14, ry: 19, fill: '#1a1410' },
+      { kind: 'path', d: 'M 32 84 Q 24 -2 100 1 Q 176 -2 168 84 Q 156 48 100 53 Q 44 48 32 84 Z', fill: '#1a1410', stroke: '#000000', lineWidth: 2 },
+      { kind: 'path', d: 'M 74 8 Q 120 -14 154 22 Q 122 12 96 20 Z', fill: '#2e241c' },
+      { kind: 'path', d: 'M 70 50 Q 78 24 88 12', stroke: '#3a3028', lineWidth: 2 },
+      { kind: 'ellipse', x: 120, y: 10, rx: 16, ry: 4, rotation: -12, fill: 'rgba(255,255,255,0.4)' },
     ]],
   },
   { id: 2, title: '名牌手表', area: 'hand', pieces: [[{ kind: 'glyph', text: '⌚', x: 50, y: 180, size: 28 }]] },
@@ -67,6 +69,13 @@ export const WIFE_ITEMS: WornItem[] = [
       { kind: 'circle', x: 56, y: 92, r: 7, fill: '#f7d23a', stroke: '#9a7a10', lineWidth: 2 },
       { kind: 'circle', x: 144, y: 92, r: 7, fill: '#f7d23a', stroke: '#9a7a10', lineWidth: 2 },
     ]],
+    // The worn pair sits far apart at her ears; the icon shows two gold drops side by side.
+    icon: [0, 44].flatMap((dx): Shape[] => [
+      { kind: 'circle', x: dx, y: 0, r: 5, fill: '#f7d23a', stroke: '#9a7a10', lineWidth: 2 },
+      { kind: 'path', d: `M ${dx} 5 L ${dx} 14`, stroke: '#9a7a10', lineWidth: 2 },
+      { kind: 'circle', x: dx, y: 28, r: 14, stroke: '#e0b020', lineWidth: 5 },
+      { kind: 'circle', x: dx, y: 42, r: 5, fill: '#f7d23a', stroke: '#9a7a10', lineWidth: 2 },
+    ]),
   },
   { id: 13, title: '钻戒', area: 'hand', pieces: [[{ kind: 'glyph', text: '💍', x: 154, y: 190, size: 30 }]] },
   { id: 14, title: '新包包', area: 'hand', pieces: [[{ kind: 'glyph', text: '👜', x: 48, y: 200, size: 48 }]] },

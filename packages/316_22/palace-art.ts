@@ -55,9 +55,11 @@ export const COSTUMES: Record<string, Shape[]> = {
   ],
   '3-2': [
     ...sleeves('#2a6a4a'),
-    { kind: 'poly', points: [72, 120, 128, 120, 132, 214, 68, 214], fill: '#2a6a4a', stroke: INK, lineWidth: 2 },
     { kind: 'rect', x: 76, y: 206, w: 20, h: 58, r: 6, fill: '#e8dcc0', stroke: INK, lineWidth: 2 },
     { kind: 'rect', x: 104, y: 206, w: 20, h: 58, r: 6, fill: '#e8dcc0', stroke: INK, lineWidth: 2 },
+    // A knee-length coat, flared wide enough to hide her white skirt underneath.
+    { kind: 'poly', points: [72, 120, 128, 120, 148, 250, 52, 250], fill: '#2a6a4a', stroke: INK, lineWidth: 2 },
+    { kind: 'poly', points: [100, 196, 104, 250, 96, 250], fill: '#1e4e36' },
     { kind: 'rect', x: 74, y: 256, w: 24, h: 34, r: 5, fill: '#5a3018', stroke: INK, lineWidth: 2 },
     { kind: 'rect', x: 102, y: 256, w: 24, h: 34, r: 5, fill: '#5a3018', stroke: INK, lineWidth: 2 },
     { kind: 'rect', x: 68, y: 182, w: 64, h: 10, r: 3, fill: '#8a5a20' },

@@ -157,13 +157,18 @@ export function flowerCrownShapes(flower: string, leaf: string): Shape[] {
   return out;
 }
 
-/** A band over the hair with a bow at its side. */
+/** A band arching over the top of the hair from side to side, a bow on it to one side. */
 export function headbandShapes(color: string): Shape[] {
+  // The arch rises from the sides of the hair to just above its crown.
+  const x0 = H.x - H.r - 2, x1 = H.x + H.r + 2, y = H.y - 22, top = H.y - 2 * H.r + 10;
+  const arch = `M ${x0} ${y} Q ${H.x} ${top} ${x1} ${y}`;
+  const bx = H.x + 36, by = H.y - 50;
   return [
-    { kind: 'ellipse', x: H.x, y: H.y - H.r + 18, rx: H.r + 4, ry: 16, stroke: color, lineWidth: 10 },
-    { kind: 'poly', points: [H.x + 34, H.y - H.r + 4, H.x + 62, H.y - H.r - 14, H.x + 62, H.y - H.r + 22], fill: color },
-    { kind: 'poly', points: [H.x + 34, H.y - H.r + 4, H.x + 8, H.y - H.r - 16, H.x + 8, H.y - H.r + 20], fill: color },
-    { kind: 'circle', x: H.x + 34, y: H.y - H.r + 4, r: 7, fill: '#ffffff' },
+    { kind: 'path', d: arch, stroke: color, lineWidth: 11 },
+    { kind: 'path', d: `M ${x0 + 14} ${y - 16} Q ${H.x} ${top - 2} ${x1 - 14} ${y - 16}`, stroke: 'rgba(255,255,255,0.35)', lineWidth: 2 },
+    { kind: 'poly', points: [bx, by, bx + 28, by - 18, bx + 28, by + 18], fill: color },
+    { kind: 'poly', points: [bx, by, bx - 26, by - 20, bx - 26, by + 16], fill: color },
+    { kind: 'circle', x: bx, y: by, r: 7, fill: '#ffffff', stroke: color, lineWidth: 2 },
   ];
 }
 

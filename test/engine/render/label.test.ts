@@ -35,6 +35,17 @@ describe('text measuring', () => {
     expect(wrapText('ab\ncd', 10, 1000)).toEqual(['ab', 'cd']);
     expect(wrapText('aaa bbb', 10, 40, false)).toEqual(['aaa bbb']);
   });
+
+  it.each([
+    ['a closing full stop goes down with the character before it', '这双靴子走路好轻。', 80, ['这双靴子走路好', '轻。']],
+    ['so does a full-width exclamation mark', '戴上蝴蝶结真可爱！', 80, ['戴上蝴蝶结真可', '爱！']],
+    ['and a narrow one after a wide character', '真好玩啊!', 40, ['真好玩', '啊!']],
+    ['an opening bracket stays with what follows it', '他说「你好」', 30, ['他说', '「你', '好」']],
+    ['a comma within a line changes nothing', '你好，世界', 50, ['你好，世界']],
+    ['a run of signs longer than a line is still cut', '。。。。。', 30, ['。。。', '。。']],
+  ])('%s', (_n, text, width, lines) => {
+    expect(wrapText(text, 10, width)).toEqual(lines);
+  });
 });
 
 describe('Label', () => {
