@@ -6,6 +6,7 @@
 import type { Node, XY } from '../../engine/core';
 import type { Food_4 } from '../../packages/2_4/food-4';
 import { piecesOf, worldPolygon } from '../../packages/2_4/pieces';
+import { rasterOver } from '../../test/packages/2_4/crab-raster';
 import { frame, placedLevel, press, resultShown, seconds, shot, until, type PageFinger } from './finger';
 
 const HELD = (30 * Math.PI) / 180;
@@ -65,19 +66,6 @@ async function scrapeOver(ctrl: Food_4, f: PageFinger, local: XY, targets: reado
     await workAt(ctrl, f, local, t);
   }
   if ((ctrl.tskProgress ?? 0) < ctrl.succ_precentage) throw new Error(`task ${ctrl.tskIndex + 1}: scraped only ${ctrl.tskProgress}`);
-}
-
-function rasterOver(n: Node, step: number): XY[] {
-  const pts = worldPolygon(n);
-  const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
-  const out: XY[] = [];
-  let row = 0;
-  for (let y = Math.max(...ys) - step / 2; y > Math.min(...ys); y -= step, row++) {
-    const line: XY[] = [];
-    for (let x = Math.min(...xs) + step / 2; x < Math.max(...xs); x += step) line.push({ x, y });
-    out.push(...(row % 2 ? line.reverse() : line));
-  }
-  return out;
 }
 
 async function carryToBowl(ctrl: Food_4): Promise<void> {

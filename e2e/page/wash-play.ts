@@ -4,26 +4,11 @@
  */
 import type { XY } from '../../engine/core';
 import { CarpetWashLevel, CarWashLevel, TOOL_NUMBERS, type ToolNumber, type WashLevel } from '../../game/levels/wash';
+import { sweepPoints } from '../../test/packages/wash-sweep';
 import { atRest, placedLevel, press, resultShown, seconds, shot, until } from './finger';
 
 function currentTool(ctrl: WashLevel): ToolNumber | null {
   return TOOL_NUMBERS.find((k) => ctrl.tool(k)?.activeInHierarchy) ?? null;
-}
-
-function sweepPoints(ctrl: WashLevel, k: ToolNumber): XY[] {
-  const use = ctrl.use(k);
-  const size = use.kind === 'stamp' ? ctrl.clean_pre_sprite[use.picture] : ctrl.rect(k)!;
-  const W = ctrl.clean_di!.width, H = ctrl.clean_di!.height;
-  const dx = size.width * 0.9, dy = size.height * 0.9;
-  const points: XY[] = [];
-  for (let y = H / 2, row = 0; ; y -= dy, row++) {
-    const xs: number[] = [];
-    for (let x = -W / 2; ; x += dx) { xs.push(x); if (x >= W / 2) break; }
-    if (row % 2) xs.reverse();
-    for (const x of xs) points.push({ x, y });
-    if (y <= -H / 2) break;
-  }
-  return points;
 }
 
 /** Play the placed wash level to its result pop-up; resolves to the number of strokes. */

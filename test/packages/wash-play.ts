@@ -11,6 +11,9 @@ import { advanceAsync, press, FRAME, type Finger } from '../../engine/testing';
 import { CarWashLevel, CarpetWashLevel, TOOL_NUMBERS, type ToolNumber, type WashLevel } from '../../game/levels/wash';
 import type { GuidedPart } from '../levels/guided-part';
 import type { PlacedPackageLevel } from '../levels/place-level';
+import { hitExtents, sweepPoints } from './wash-sweep';
+
+export { hitExtents, sweepPoints };
 
 export type PlacedWash = PlacedPackageLevel<WashLevel>;
 
@@ -25,38 +28,11 @@ export function currentTool(ctrl: WashLevel): ToolNumber | null {
   return TOOL_NUMBERS.find((k) => ctrl.tool(k)?.activeInHierarchy) ?? null;
 }
 
-/** Half-extents of tool k's hit box: the stamp picture's size, or the spray rect's. */
-export function hitExtents(ctrl: WashLevel, k: ToolNumber): { w: number; h: number } {
-  const use = ctrl.use(k);
-  if (use.kind === 'stamp') {
-    const frame = ctrl.clean_pre_sprite[use.picture];
-    return { w: frame.width, h: frame.height };
-  }
-  const r = ctrl.rect(k)!;
-  return { w: r.width, h: r.height };
-}
-
 /** Move a held finger so that tool k's hit point lands on p (root space), the clock first moved on by `waitMs`. */
 export function bringHitPointTo(ctrl: WashLevel, k: ToolNumber, finger: Finger, p: XY, waitMs = 0): void {
   if (waitMs) wallClockForward(waitMs);
   const here = ctrl.hitPoint(k);
   finger.moveBy(p.x - here.x, p.y - here.y);
-}
-
-/** Rows over the work area, top first, zig-zag; every grid point lies strictly inside the box around one of them. */
-export function sweepPoints(ctrl: WashLevel, k: ToolNumber): XY[] {
-  const { w, h } = hitExtents(ctrl, k);
-  const W = ctrl.clean_di!.width, H = ctrl.clean_di!.height;
-  const dx = w * 0.9, dy = h * 0.9;
-  const points: XY[] = [];
-  for (let y = H / 2, row = 0; ; y -= dy, row++) {
-    const xs: number[] = [];
-    for (let x = -W / 2; ; x += dx) { xs.push(x); if (x >= W / 2) break; }
-    if (row % 2) xs.reverse();
-    for (const x of xs) points.push({ x, y });
-    if (y <= -H / 2) break;
-  }
-  return points;
 }
 
 /** Grab the current tool and work the whole area once, or only the first `limit` points; returns the finger, still down. */

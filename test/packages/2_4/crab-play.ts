@@ -9,6 +9,9 @@ import { director, type Node, type XY } from '../../../engine/core';
 import { advanceAsync, FRAME, press, type Finger } from '../../../engine/testing';
 import type { Food_4 } from '../../../packages/2_4/food-4';
 import { piecesOf, worldPolygon } from '../../../packages/2_4/pieces';
+import { rasterOver } from './crab-raster';
+
+export { rasterOver };
 
 /** The tilt of a held tool. */
 const HELD = (30 * Math.PI) / 180;
@@ -111,20 +114,6 @@ export function scrapeOver(ctrl: Food_4, finger: Finger, local: XY, targets: rea
     if ((ctrl.tskProgress ?? 0) >= ctrl.succ_precentage) return;
     workAt(ctrl, finger, local, t);
   }
-}
-
-/** A raster of world points over a node's world outline box, `step` apart. */
-export function rasterOver(n: Node, step: number): XY[] {
-  const pts = worldPolygon(n);
-  const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
-  const out: XY[] = [];
-  let row = 0;
-  for (let y = Math.max(...ys) - step / 2; y > Math.min(...ys); y -= step, row++) {
-    const line: XY[] = [];
-    for (let x = Math.min(...xs) + step / 2; x < Math.max(...xs); x += step) line.push({ x, y });
-    out.push(...(row % 2 ? line.reverse() : line));
-  }
-  return out;
 }
 
 /** Carry the scraped pile into the bowl: grab anywhere, lead the pile over the bowl, let go. */
