@@ -24,10 +24,10 @@ export const PATTERN_NAMES: Readonly<Record<SlimePattern, string>> = {
 export const craftBackdrop: TextureDescriptor = (() => {
   const shapes: Shape[] = [{ kind: 'rect', x: 0, y: 0, w: 720, h: 1280, fill: vgrad('#ffe3f1', '#e9d7ff', 760) }];
   for (let x = 0; x < 720; x += 60) shapes.push({ kind: 'rect', x, y: 0, w: 30, h: 760, fill: 'rgba(255,255,255,0.18)' });
-  shapes.push({ kind: 'rect', x: 40, y: 250, w: 640, h: 18, r: 8, fill: '#c99a6b' });
+  shapes.push({ kind: 'rect', x: 40, y: 388, w: 640, h: 18, r: 8, fill: '#c99a6b' });
   ['#ff7eb6', '#7ec8ff', '#ffe066', '#9cf6a8', '#c59bff'].forEach((c, i) => {
-    shapes.push({ kind: 'rect', x: 80 + i * 120, y: 180, w: 64, h: 72, r: 12, fill: c, stroke: 'rgba(80,40,60,0.35)', lineWidth: 3 });
-    shapes.push({ kind: 'rect', x: 76 + i * 120, y: 168, w: 72, h: 18, r: 6, fill: '#ffffff' });
+    shapes.push({ kind: 'rect', x: 80 + i * 120, y: 316, w: 64, h: 72, r: 12, fill: c, stroke: 'rgba(80,40,60,0.35)', lineWidth: 3 });
+    shapes.push({ kind: 'rect', x: 76 + i * 120, y: 304, w: 72, h: 18, r: 6, fill: '#ffffff' });
   });
   shapes.push({ kind: 'rect', x: 0, y: 760, w: 720, h: 520, fill: vgrad('#f6d1a8', '#d9a36f', 520) });
   shapes.push({ kind: 'rect', x: 0, y: 760, w: 720, h: 24, fill: '#fbe2c4' });
