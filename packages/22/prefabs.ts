@@ -25,7 +25,7 @@ export const subLevelPath = (n: number): string => `res/levels/22_lv_${n}`;
 /** The grid's room: its centre, the widest and tallest it may be, the largest cell. */
 const GRID = { y: -45, w: 650, h: 718, maxCell: 110, pad: 16 } as const;
 /** The header with the grid's title, just below the host's game bar. */
-const HEADER = { y: 452, w: 560, h: 100 } as const;
+const HEADER = { y: 446, w: 560, h: 112 } as const;
 /** The found-phrase card, near the bottom of the screen. */
 const CARD = { y: -520, w: 620, h: 150 } as const;
 
@@ -108,8 +108,8 @@ export function subLevelPrefab(n: number): NodeData {
     deco(theme),
     node('header', { y: HEADER.y }, [], [
       picture('ribbon', { w: HEADER.w, h: HEADER.h }, ribbonArt(theme, HEADER.w, HEADER.h)),
-      text('title', sub.level, { y: 14, size: 40, bold: true, color: '#ffffff', outline: [theme.ribbon[2], 4] }),
-      text('goal', goalLine(n, pack, grid.memeArr.length), { y: -26, size: 24, color: '#fff4dc' }),
+      text('title', sub.level, { y: 22, size: 40, bold: true, color: '#ffffff', outline: [theme.ribbon[2], 4] }),
+      text('goal', goalLine(n, pack, grid.memeArr.length), { y: -18, size: 24, color: '#fff4dc' }),
     ]),
     picture('board', { y: GRID.y, w: boardW, h: boardH }, boardArt(boardW, boardH)),
     node('map', { y: GRID.y, scale }, [], [
