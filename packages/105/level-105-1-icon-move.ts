@@ -108,8 +108,6 @@ export class Level_105_1_IconMove extends Component {
     return Math.abs(p.x - rect.x) <= rect.width / 2 && Math.abs(p.y - rect.y) <= rect.height / 2;
   }
 
-  update(): void {}
-
   private accept(level: Level_105_1): void {
     void AudioManager.playEffect(CLIP_ACCEPT);
     if (level.icon) level.icon.active = false;

@@ -167,8 +167,6 @@ export class Level_105_1 extends Component {
     }, 0);
   }
 
-  update(): void {}
-
   // --- helpers -------------------------------------------------------------------------------
 
   /** The entry of a content table for this set and person. */
