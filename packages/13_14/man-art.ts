@@ -194,7 +194,3 @@ export function ghostArt(s: StickerPlace, bright = false): TextureDescriptor {
   };
 }
 
-/** The glow behind the finished man. */
-export const finishGlow: TextureDescriptor = layerArt(W, H, [
-  { kind: 'circle', x: 300, y: 300, r: 300, fill: { radial: [300, 300, 300], stops: [[0, 'rgba(255,250,200,0.9)'], [1, 'rgba(255,255,255,0)']] } },
-]);

@@ -364,5 +364,3 @@ export function nodeOutline(kind: number): XY[] {
   const f = FRUITS[kind];
   return f.outline.map((p) => ({ x: p.x - f.w / 2, y: f.h / 2 - p.y }));
 }
-
-export const FRUIT_KINDS = FRUITS.length;

@@ -214,17 +214,6 @@ export function casingArt(w: number, h: number, filled: boolean): TextureDescrip
   ] };
 }
 
-/** A bowl of casings soaking in warm water. */
-export const casingBowlArt: TextureDescriptor = {
-  width: 200, height: 140,
-  shapes: [
-    { kind: 'path', d: 'M 4 36 Q 100 170 196 36 Z', fill: '#ffffff', stroke: '#cfc8bc', lineWidth: 3 },
-    { kind: 'ellipse', x: 100, y: 36, rx: 94, ry: 28, fill: '#cfeaf5', stroke: '#cfc8bc', lineWidth: 3 },
-    ...[60, 100, 140].map((x) => ({ kind: 'path' as const, d: `M ${x - 26} 40 Q ${x} 14 ${x + 26} 40`, stroke: 'rgba(230,190,170,0.95)', lineWidth: 8 })),
-    { kind: 'text', text: '肠衣', x: 100, y: 92, size: 26, color: '#7a3a12', bold: true },
-  ],
-};
-
 /** A steel stock pot seen from the front and a little above, its opening at the top. */
 export const stockPotArt: TextureDescriptor = {
   width: 460, height: 340,
