@@ -10,6 +10,11 @@ export function vgrad(top: string, bottom: string, height: number): Paint {
   return { linear: [0, 0, 0, height], stops: [[0, top], [1, bottom]] };
 }
 
+/** A two-stop radial gradient around (cx, cy) of radius r. */
+export function radial(cx: number, cy: number, r: number, inner: string, outer: string): Paint {
+  return { radial: [cx, cy, r], stops: [[0, inner], [1, outer]] };
+}
+
 /** A vertical two-stop gradient from the picture row `y0` to the row `y1` (for a shape that does not start at the top). */
 export function vband(y0: number, y1: number, top: string, bottom: string): Paint {
   return { linear: [0, y0, 0, y1], stops: [[0, top], [1, bottom]] };

@@ -1,7 +1,8 @@
 import { Component, setTimeoutMs, v2, type Node, type Vec2 } from '../../../engine/core';
-import { tween, Tween } from '../../../engine/action';
+import { tween } from '../../../engine/action';
 import { audioEngine } from '../../../engine/audio';
 import { Label } from '../../../engine/render/label';
+import { stopAll } from '../../kits/anim/stop-all';
 import { LevelCtrl_CommonResult } from '../../kits/result/level-ctrl-common-result';
 import { AudioManager } from '../../shell/services/audio-manager';
 
@@ -259,6 +260,6 @@ export class StoryLevel extends Component {
 
   /** Stop every tween of a node (a reaction taking it over). */
   stopTweens(node: Node | null | undefined): void {
-    if (node) Tween.stopAllByTarget(node);
+    stopAll(node);
   }
 }
