@@ -27,7 +27,6 @@ import { comp, node, registerPackage, type PackageModule } from '../../engine/as
 import { packageDefOf } from '../../engine/assets/package-module';
 import { advanceAsync, FRAME } from '../../engine/testing';
 import { GameData } from '../../game/shell/game-data';
-import { GameGlobal } from '../../game/shell/game-global';
 import { levelPackageNames, recordsOfPackage } from '../../game/shell/level-config-text';
 import type { LevelRecord } from '../../game/shell/level-record';
 import { ListenerManager } from '../../game/shell/listener-manager';
@@ -35,6 +34,7 @@ import { ListenerType } from '../../game/shell/listener-type';
 import { findGame } from '../../game/shell/screens/game';
 import type { EndlessLevels, GuidedPart, GuidedParts } from './guided-part';
 import { watchOutcomes, type OutcomeWatch } from './outcome-watch';
+import { showRecord } from './place-level';
 import { lift, seedOf, storm, type Area } from './storm';
 import { at, bootToMain, endShell, freshShell, testPackage, testRecord } from '../game/shell/screens/shell-run';
 
@@ -129,17 +129,6 @@ function noteTimer(cb: Function, owner: object): void {
   if (watched && owner instanceof Component && inLevel(owner.node)) timersOfLevel.push([cb, owner]);
 }
 
-/** Show the host with the record current and wait until its level is placed. */
-async function placeLevel(record: LevelRecord): Promise<Node> {
-  GameGlobal.currLevelData = record;
-  at('Canvas/game').active = true;
-  const content = at('Canvas/game/levelContent');
-  for (let t = 0; content.childrenCount === 0 && t < 5; t += 0.1) await advanceAsync(0.1);
-  const level = content.children[0];
-  if (!level) throw new Error(`"${record.preName}" was not placed`);
-  return level;
-}
-
 /** The level of the record that the shown host holds, or null when the host is hidden or holds another. */
 function shownLevel(record: LevelRecord): Node | null {
   if (!at('Canvas/game').activeInHierarchy) return null;
@@ -194,7 +183,7 @@ async function exercise(record: LevelRecord, guided: GuidedPart | null, events: 
     const before = purse();
     watched = at('Canvas/game/levelContent');
     timersOfLevel.length = 0;
-    let level = await placeLevel(record);
+    let level = await showRecord(record);
     if (placement > 0 && guided) await guided(level);
     const held = await storm(at('Canvas/game/levelContent'), seedOf(record.preName, placement), events[placement], { area: LEVEL_AREA });
     const reported = outcomes.outcomes(mark);
