@@ -174,14 +174,16 @@ export class StoryLevel extends Component {
     this.isCanCtrl = false;
     this.playsound(MISS_CLIP);
     const overlay = this.Movetarget;
-    const back = () => {
-      if (overlay) overlay.active = false;
-      this.isCanCtrl = true;
-      const note = this.target?.children[this.gamestep];
-      if (note) note.active = true;
-    };
-    if (!overlay) { back(); return; }
-    missWobble(overlay, back);
+    if (!overlay) { this.noteBack(); return; }
+    missWobble(overlay, () => this.noteBack());
+  }
+
+  /** The overlay goes, input opens and the note it stood for shows on the stack again. */
+  protected noteBack(): void {
+    if (this.Movetarget) this.Movetarget.active = false;
+    this.isCanCtrl = true;
+    const note = this.target?.children[this.gamestep];
+    if (note) note.active = true;
   }
 
   // --- the guide finger ------------------------------------------------------------------------
