@@ -93,13 +93,6 @@ export async function tap(target: Node | XY): Promise<void> {
   await (await press(target)).release();
 }
 
-/** Press at the first point, move through the others (`steps` moves each), release at the last. */
-export async function dragAlong(path: (Node | XY)[], steps = 4): Promise<void> {
-  const f = await press(path[0]);
-  for (const p of path.slice(1)) await f.moveTo(p, steps);
-  await f.release();
-}
-
 /** The next drawn frame. */
 export function frame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));

@@ -171,7 +171,7 @@ export class Node {
   _worldInverse(): Mat23 {
     const w = this._world();
     if (this._inverseStale) {
-      invertInto(this._inverseMatrix, w);
+      Mat23.invertInto(this._inverseMatrix, w);
       this._inverseStale = false;
     }
     return this._inverseMatrix;
@@ -595,15 +595,6 @@ function composeLocal(out: Mat23, p: Mat23 | null, x: number, y: number, angle: 
   out.a = p.a * a + p.c * b; out.b = p.b * a + p.d * b;
   out.c = p.a * c + p.c * d; out.d = p.b * c + p.d * d;
   out.tx = p.a * x + p.c * y + p.tx; out.ty = p.b * x + p.d * y + p.ty;
-}
-
-/** Write the inverse of `m` into `out` (all zeros when `m` has none). */
-function invertInto(out: Mat23, m: Mat23): void {
-  const det = m.a * m.d - m.b * m.c;
-  if (det === 0) { out.a = 0; out.b = 0; out.c = 0; out.d = 0; out.tx = 0; out.ty = 0; return; }
-  const ia = m.d / det, ib = -m.b / det, ic = -m.c / det, id = m.a / det;
-  out.a = ia; out.b = ib; out.c = ic; out.d = id;
-  out.tx = -(ia * m.tx + ic * m.ty); out.ty = -(ib * m.tx + id * m.ty);
 }
 
 /** The axis-parallel rectangle enclosing `r` carried through `m`. */

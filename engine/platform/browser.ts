@@ -59,7 +59,7 @@ export class BrowserRuntime {
     setRenderToTextureBackend(this.renderer);
     addPictureKeeper(this.renderer);
     director.addSystem('render', 'canvas', () => {
-      this.keepCanvasNode();
+      keepCanvasNode();
       this.renderer.render(director.getScene());
     });
     this.resize();
@@ -90,7 +90,7 @@ export class BrowserRuntime {
   /** Run one frame of `dt` seconds (clamped to 0..MAX_FRAME_STEP), drawing it. */
   step(dt: number): void {
     this.resizeIfNeeded();
-    this.keepCanvasNode();
+    keepCanvasNode();
     director.tick(Math.min(MAX_FRAME_STEP, Math.max(0, dt)));
   }
 
@@ -108,11 +108,6 @@ export class BrowserRuntime {
     if (this.canvas.height !== bh) this.canvas.height = bh;
     this.renderer.setResolution(bw / fit.visibleWidth);
     director.setVisibleSize(fit.visibleWidth, fit.visibleHeight);
-    this.keepCanvasNode();
-  }
-
-  /** Keep the scene's "Canvas" node at the centre of the visible world and as large as it. */
-  keepCanvasNode(): void {
     keepCanvasNode();
   }
 

@@ -96,7 +96,7 @@ export class Widget extends Component {
     // The target's own rectangle, in the space of the node's parent.
     const t = target === parent
       ? target.getSelfRect()
-      : transformRect(parent.getWorldMatrix().invert().multiply(target.getWorldMatrix()), target.getSelfRect());
+      : transformRect(parent._worldInverse().multiply(target._world()), target.getSelfRect());
     const sx = Math.abs(node.scaleX) || 1, sy = Math.abs(node.scaleY) || 1;
     const h = this._axis(t.x, t.width, node.width * sx, node.anchorX,
       this.isAlignLeft, this.left, this.isAbsoluteLeft,

@@ -10,15 +10,23 @@ export function vgrad(top: string, bottom: string, height: number): Paint {
   return { linear: [0, 0, 0, height], stops: [[0, top], [1, bottom]] };
 }
 
+/** A two-stop radial gradient around (cx, cy) of radius r. */
+export function radial(cx: number, cy: number, r: number, inner: string, outer: string): Paint {
+  return { radial: [cx, cy, r], stops: [[0, inner], [1, outer]] };
+}
+
 /** A vertical two-stop gradient from the picture row `y0` to the row `y1` (for a shape that does not start at the top). */
 export function vband(y0: number, y1: number, top: string, bottom: string): Paint {
   return { linear: [0, y0, 0, y1], stops: [[0, top], [1, bottom]] };
 }
 
-/** The corners of a star (a burst, a bang) round (cx, cy): `tips` points out to `outer`, the notches between at `inner`. */
-export function starPoints(cx: number, cy: number, outer: number, inner: number, tips: number): number[] {
+/**
+ * The corners of a star (a burst, a bang) round (cx, cy): `tips` points out to `outer`, the notches
+ * between at `inner`; the first tip points along `turn` (radians, 0 to the right, -PI/2 straight up).
+ */
+export function starPoints(cx: number, cy: number, outer: number, inner: number, tips: number, turn = 0): number[] {
   return Array.from({ length: tips * 2 }, (_, i) => {
-    const a = (i / (tips * 2)) * Math.PI * 2, r = i % 2 === 0 ? outer : inner;
+    const a = turn + (i * Math.PI) / tips, r = i % 2 === 0 ? outer : inner;
     return [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
   }).flat();
 }

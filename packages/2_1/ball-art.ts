@@ -1,6 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { scatter } from '../../game/levels/cooking/food-art';
-import { radial } from '../../game/levels/cooking/kitchen-art';
+import { radial } from '../../game/art/shapes';
 
 /**
  * The pan balls and what goes into and onto them, drawn as flat shapes (texture space, y down).

@@ -1,6 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { disc, scatter } from '../../game/levels/cooking/food-art';
-import { radial } from '../../game/levels/cooking/kitchen-art';
+import { radial } from '../../game/art/shapes';
 
 /**
  * The street crepe and what goes on it, drawn as flat shapes (texture space, y down). Every

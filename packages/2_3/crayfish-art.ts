@@ -1,7 +1,7 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { SeededRandom } from '../../engine/anim/seeded-random';
 import { scatter } from '../../game/levels/cooking/food-art';
-import { radial } from '../../game/levels/cooking/kitchen-art';
+import { radial } from '../../game/art/shapes';
 
 /**
  * The crayfish and its wok, drawn as flat shapes (texture space, y down). A crayfish lies head

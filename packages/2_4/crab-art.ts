@@ -1,5 +1,5 @@
 import type { Paint, Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { radial } from '../../game/levels/cooking/kitchen-art';
+import { radial } from '../../game/art/shapes';
 
 /**
  * The cooked crab in all the states the level takes it through, drawn as flat shapes: the whole

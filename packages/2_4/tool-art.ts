@@ -1,5 +1,5 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { radial } from '../../game/levels/cooking/kitchen-art';
+import { radial } from '../../game/art/shapes';
 
 /**
  * The six tools of the crab level, drawn lying flat with their working end to the right (the

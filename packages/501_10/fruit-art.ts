@@ -1,7 +1,7 @@
 import { insideEvenOdd, type XY } from '../../engine/core';
 import type { Paint, Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { scatter } from '../../game/levels/cooking/food-art';
-import { radial } from '../../game/levels/cooking/kitchen-art';
+import { radial } from '../../game/art/shapes';
 import { PolygonUtil } from './cut/polygon-util';
 import * as O from './fruit-outlines';
 

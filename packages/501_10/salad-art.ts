@@ -1,6 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { scatter } from '../../game/levels/cooking/food-art';
-import { radial } from '../../game/levels/cooking/kitchen-art';
+import { radial } from '../../game/art/shapes';
 
 /**
  * The kitchenware and effects of the fruit salad: the chopping board, the bowls, the spoon, the

@@ -1,7 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { SeededRandom } from '../../engine/anim/seeded-random';
-import { vgrad } from '../../game/art/shapes';
-import { radial } from '../../game/levels/cooking/kitchen-art';
+import { radial, vgrad } from '../../game/art/shapes';
 
 /**
  * The pictures of the sausage maker (texture space: origin top-left, y down): pork, the

@@ -1,7 +1,7 @@
 import type { Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
 import { SeededRandom } from '../../engine/anim/seeded-random';
 import { disc } from '../../game/levels/cooking/food-art';
-import { radial } from '../../game/levels/cooking/kitchen-art';
+import { radial } from '../../game/art/shapes';
 
 /**
  * The pancake's pictures (texture space, y down): the batter, the cake, and the toppings of the

@@ -1,6 +1,6 @@
 import { asset, type AssetDecl } from '../../engine/assets/package-module';
 import type { Paint, Shape, TextureDescriptor } from '../../engine/assets/texture-descriptor';
-import { vgrad } from '../../game/art/shapes';
+import { starPoints, vgrad } from '../../game/art/shapes';
 import { CorridorConfig } from '../../game/meta/corridor-config';
 import { GALLERY_THUMB, MetaArtSize } from '../../game/meta/meta-art-paths';
 
@@ -14,16 +14,8 @@ import { GALLERY_THUMB, MetaArtSize } from '../../game/meta/meta-art-paths';
 
 const S = MetaArtSize.GALLERY_PICTURE.w;
 
-/** Points of an n-pointed star. */
-function starPoints(cx: number, cy: number, outer: number, inner: number, n = 5, turn = -Math.PI / 2): number[] {
-  const pts: number[] = [];
-  for (let i = 0; i < n * 2; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = turn + (i * Math.PI) / n;
-    pts.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
-  }
-  return pts;
-}
+/** A five-pointed star standing on two points. */
+const star = (cx: number, cy: number, outer: number, inner: number): number[] => starPoints(cx, cy, outer, inner, 5, -Math.PI / 2);
 
 /** A red seal with one character, the painter's mark of the traditional pictures. */
 function seal(text: string, x: number, y: number): Shape[] {
@@ -218,11 +210,11 @@ function starryGirl(): Shape[] {
   return [
     sky('#2b1055', '#7597de'),
     ...dots('rgba(255,255,255,0.85)', 40, 5, S, 2),
-    ...stars.map(([x, y, r]): Shape => ({ kind: 'poly', points: starPoints(x, y, r, r * 0.45), fill: '#ffe066' })),
+    ...stars.map(([x, y, r]): Shape => ({ kind: 'poly', points: star(x, y, r, r * 0.45), fill: '#ffe066' })),
     { kind: 'circle', x: 300, y: 300, r: 250, fill: 'rgba(255,255,255,0.08)' },
     ...shoulders(300, 300, 150, vgrad('#4361ee', '#3a0ca3', 600)),
     ...chibi(300, 300, 150, '#3a2a6a', '#5ad1ff'),
-    { kind: 'poly', points: starPoints(400, 170, 26, 12), fill: '#ffd60a', stroke: '#ffffff', lineWidth: 2 },
+    { kind: 'poly', points: star(400, 170, 26, 12), fill: '#ffd60a', stroke: '#ffffff', lineWidth: 2 },
     ...caption('星夜', 'rgba(20,10,60,0.45)'),
   ];
 }
@@ -258,7 +250,7 @@ function magicGirl(): Shape[] {
     ...shoulders(300, 290, 140, vgrad('#ff8fab', '#c9184a', 600), '#ffffff'),
     ...chibi(300, 290, 140, '#ffd166', '#f15bb5', true),
     { kind: 'poly', points: [470, 560, 540, 300], closed: false, stroke: '#ffffff', lineWidth: 10 },
-    { kind: 'poly', points: starPoints(545, 280, 46, 20), fill: '#ffd60a', stroke: '#ffffff', lineWidth: 4 },
+    { kind: 'poly', points: star(545, 280, 46, 20), fill: '#ffd60a', stroke: '#ffffff', lineWidth: 4 },
     { kind: 'glyph', text: '✨', x: 480, y: 210, size: 60 },
     { kind: 'glyph', text: '✨', x: 90, y: 110, size: 50 },
     ...caption('魔法', 'rgba(120,40,160,0.45)'),

@@ -50,13 +50,7 @@ export async function placeLevel<C extends Component = Component>(name: string, 
   registerPackage(name, module);
   const record = opts.record ?? recordsOfPackage(name).find((r) => !opts.preName || r.preName === opts.preName);
   if (!record) throw new Error(`no record of "${name}" with the prefab "${opts.preName}"`);
-  GameGlobal.currLevelData = record;
-  at('Canvas/game').active = true;
-  const content = at('Canvas/game/levelContent');
-  for (let t = 0; content.childrenCount === 0 && t < 5; t += 0.1) await advanceAsync(0.1);
-  const level = content.children[0];
-  if (!level) throw new Error(`the level of "${name}" was not placed`);
-  expect(level.name).toBe(record.preName);
+  const level = await showRecord(record);
   const ctrl = (opts.controller ? level.getComponent(opts.controller) : null) as C | null;
   if (opts.controller && !ctrl) throw new Error(`the level root carries no "${opts.controller}"`);
   return {
@@ -65,4 +59,16 @@ export async function placeLevel<C extends Component = Component>(name: string, 
     fails: () => watch.failures(since),
     end: () => endShell(run),
   };
+}
+
+/** Make the record current and show the host of the booted shell; wait until it has placed a level. */
+export async function showRecord(record: LevelRecord): Promise<Node> {
+  GameGlobal.currLevelData = record;
+  at('Canvas/game').active = true;
+  const content = at('Canvas/game/levelContent');
+  for (let t = 0; content.childrenCount === 0 && t < 5; t += 0.1) await advanceAsync(0.1);
+  const level = content.children[0];
+  if (!level) throw new Error(`the level of "${record.localRes}/${record.preName}" was not placed`);
+  expect(level.name).toBe(record.preName);
+  return level;
 }

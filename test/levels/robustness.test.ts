@@ -4,7 +4,8 @@
  * main scene's level host and pelted with seeded-random taps, drags and releases (on its touchable
  * nodes and beside them, several fingers at once) while the clock runs; then the player leaves it
  * mid-way (the host is hidden). It is placed a second time, played through its guided part (from
- * `test/packages/<package>/guided-part.ts`, when there is one), pelted again there, and left again.
+ * `test/packages/<package>/guided-part.ts`), pelted again there, and left again. Every record of
+ * the catalogue must be placed so and have its guided part: one left out fails the run.
  *
  * After each storm: no uncaught error; the level of the record is still the one the shown host
  * holds (no touch got through to a screen beneath, which would have thrown it out); at most one
@@ -26,14 +27,14 @@ import { comp, node, registerPackage, type PackageModule } from '../../engine/as
 import { packageDefOf } from '../../engine/assets/package-module';
 import { advanceAsync, FRAME } from '../../engine/testing';
 import { GameData } from '../../game/shell/game-data';
-import { GameGlobal } from '../../game/shell/game-global';
-import { recordsOfPackage } from '../../game/shell/level-config-text';
+import { levelPackageNames, recordsOfPackage } from '../../game/shell/level-config-text';
 import type { LevelRecord } from '../../game/shell/level-record';
 import { ListenerManager } from '../../game/shell/listener-manager';
 import { ListenerType } from '../../game/shell/listener-type';
 import { findGame } from '../../game/shell/screens/game';
 import type { EndlessLevels, GuidedPart, GuidedParts } from './guided-part';
 import { watchOutcomes, type OutcomeWatch } from './outcome-watch';
+import { showRecord } from './place-level';
 import { lift, seedOf, storm, type Area } from './storm';
 import { at, bootToMain, endShell, freshShell, testPackage, testRecord } from '../game/shell/screens/shell-run';
 
@@ -59,10 +60,11 @@ interface LevelCase {
 }
 
 /** Every package folder with a module, and the records whose prefab its module declares. */
+const tests = import.meta.glob<PackageTests>('../packages/*/guided-part.ts', { eager: true });
+const only = (process.env.ROBUSTNESS_ONLY ?? '').split(',').filter(Boolean);
+
 async function levelCases(): Promise<LevelCase[]> {
   const modules = import.meta.glob<PackageModule>('../../packages/*/index.ts');
-  const tests = import.meta.glob<PackageTests>('../packages/*/guided-part.ts', { eager: true });
-  const only = (process.env.ROBUSTNESS_ONLY ?? '').split(',').filter(Boolean);
   const cases: LevelCase[] = [];
   for (const [path, load] of Object.entries(modules)) {
     const pkg = path.split('/').slice(-2)[0];
@@ -85,6 +87,29 @@ async function levelCases(): Promise<LevelCase[]> {
 
 const cases = await levelCases();
 
+/**
+ * What the storm would pass over without a word: a record of the catalogue that no case places
+ * (no package module, or no prefab of that name in it), a record with no guided part, and a
+ * guided part or toy told for a prefab that no record of its package names.
+ */
+function uncovered(): string[] {
+  const gaps: string[] = [];
+  for (const pkg of levelPackageNames.filter((p) => !only.length || only.includes(p))) {
+    for (const record of recordsOfPackage(pkg)) {
+      const c = cases.find((c) => c.record === record);
+      if (!c) gaps.push(`${pkg}/${record.preName}: not placed`);
+      else if (!c.guided) gaps.push(`${pkg}/${record.preName}: no guided part`);
+    }
+  }
+  for (const [path, told] of Object.entries(tests)) {
+    const pkg = path.split('/').slice(-2)[0];
+    for (const name of [...Object.keys(told.guidedParts ?? {}), ...(told.endless ?? [])]) {
+      if (!recordsOfPackage(pkg).some((r) => r.preName === name)) gaps.push(`${pkg}: "${name}" is no record of the package`);
+    }
+  }
+  return gaps;
+}
+
 // --- what the host hears -----------------------------------------------------------------------
 
 let outcomes: OutcomeWatch;
@@ -102,17 +127,6 @@ function inLevel(n: Node | null | undefined): boolean {
 
 function noteTimer(cb: Function, owner: object): void {
   if (watched && owner instanceof Component && inLevel(owner.node)) timersOfLevel.push([cb, owner]);
-}
-
-/** Show the host with the record current and wait until its level is placed. */
-async function placeLevel(record: LevelRecord): Promise<Node> {
-  GameGlobal.currLevelData = record;
-  at('Canvas/game').active = true;
-  const content = at('Canvas/game/levelContent');
-  for (let t = 0; content.childrenCount === 0 && t < 5; t += 0.1) await advanceAsync(0.1);
-  const level = content.children[0];
-  if (!level) throw new Error(`"${record.preName}" was not placed`);
-  return level;
 }
 
 /** The level of the record that the shown host holds, or null when the host is hidden or holds another. */
@@ -169,7 +183,7 @@ async function exercise(record: LevelRecord, guided: GuidedPart | null, events: 
     const before = purse();
     watched = at('Canvas/game/levelContent');
     timersOfLevel.length = 0;
-    let level = await placeLevel(record);
+    let level = await showRecord(record);
     if (placement > 0 && guided) await guided(level);
     const held = await storm(at('Canvas/game/levelContent'), seedOf(record.preName, placement), events[placement], { area: LEVEL_AREA });
     const reported = outcomes.outcomes(mark);
@@ -245,8 +259,9 @@ beforeAll(() => {
 afterAll(() => vi.restoreAllMocks());
 
 describe('level packages under a storm of touches', () => {
-  it('finds the level packages', () => {
+  it('finds every record of the catalogue, each with a guided part', () => {
     expect(cases.length).toBeGreaterThan(0);
+    expect(uncovered()).toEqual([]);
   });
 
   it.each(cases.map((c) => [`${c.pkg}: ${c.record.preName}${c.guided ? ' (guided)' : ''}`, c] as const))('%s', async (_name, c) => {

@@ -11,6 +11,7 @@ import { advanceAsync, press, FRAME, type Finger } from '../../engine/testing';
 import { CarWashLevel, CarpetWashLevel, TOOL_NUMBERS, type ToolNumber, type WashLevel } from '../../game/levels/wash';
 import type { GuidedPart } from '../levels/guided-part';
 import type { PlacedPackageLevel } from '../levels/place-level';
+import { untilVeilGone } from './ready-level';
 import { hitExtents, sweepPoints } from './wash-sweep';
 
 export { hitExtents, sweepPoints };
@@ -65,10 +66,6 @@ export interface PlayedStep {
   layer: number;
 }
 
-/** Run frames until the loading veil over a freshly placed level has gone (at most 5 s). */
-export async function untilVeilGone(): Promise<void> {
-  for (let t = 0; t < 5 && director.find('Canvas/WaitingUI')?.activeInHierarchy; t += 0.1) await advanceAsync(0.1);
-}
 
 /**
  * Play `count` steps: wait until a tool is shown and has come to rest (`settle` seconds), work

@@ -18,11 +18,18 @@ export class Mat23 {
       this.b * m.tx + this.d * m.ty + this.ty,
     );
   }
+  /** The inverse (all zeros when there is none). */
   invert(): Mat23 {
-    const det = this.a * this.d - this.b * this.c;
-    if (det === 0) return new Mat23(0, 0, 0, 0, 0, 0);
-    const ia = this.d / det, ib = -this.b / det, ic = -this.c / det, id = this.a / det;
-    return new Mat23(ia, ib, ic, id, -(ia * this.tx + ic * this.ty), -(ib * this.tx + id * this.ty));
+    return Mat23.invertInto(new Mat23(), this);
+  }
+  /** Write the inverse of `m` into `out` (all zeros when `m` has none) and return `out`. */
+  static invertInto(out: Mat23, m: Mat23): Mat23 {
+    const det = m.a * m.d - m.b * m.c;
+    if (det === 0) { out.a = 0; out.b = 0; out.c = 0; out.d = 0; out.tx = 0; out.ty = 0; return out; }
+    const ia = m.d / det, ib = -m.b / det, ic = -m.c / det, id = m.a / det;
+    const tx = -(ia * m.tx + ic * m.ty), ty = -(ib * m.tx + id * m.ty);
+    out.a = ia; out.b = ib; out.c = ic; out.d = id; out.tx = tx; out.ty = ty;
+    return out;
   }
   apply(p: XY): Vec2 {
     return new Vec2(this.a * p.x + this.c * p.y + this.tx, this.b * p.x + this.d * p.y + this.ty);

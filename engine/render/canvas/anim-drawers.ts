@@ -62,7 +62,7 @@ export function setSkeletonFrameResolver(r: FrameResolver): void {
 
 /** World space to target pixels, from a node's matrix. */
 function worldToTarget(node: Node, m: Mat23): Mat23 {
-  return m.multiply(node.getWorldMatrix().invert());
+  return m.multiply(node._worldInverse());
 }
 
 function drawParticles(dc: DrawContext, comp: Component, node: Node, m: Mat23, alpha: number): void {

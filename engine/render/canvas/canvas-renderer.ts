@@ -110,8 +110,7 @@ export class CanvasRenderer implements RenderToTextureBackend, PictureKeeper {
     const ready = this.ahead.work((item) => {
       if (item.kind === 'label') { this.labels.prepare(item.label, item.node, item.scale * this.pxPerUnit); return; }
       const src = this.textures.get(item.texture);
-      const c = item.node.color;
-      if (src && (c.r !== 255 || c.g !== 255 || c.b !== 255)) this.textures.tinted(item.texture, src, c);
+      if (src) this.textures.tinted(item.texture, src, item.node.color);
     });
     for (const done of ready) {
       try { done(); } catch (e) { reportError('pictures made ahead', e); }
@@ -207,8 +206,7 @@ export class CanvasRenderer implements RenderToTextureBackend, PictureKeeper {
     if (!tex || pts.length < 3 || a <= 0) return;
     let src = dc.textures.get(tex);
     if (!src) return;
-    const c = node.color;
-    if (c.r !== 255 || c.g !== 255 || c.b !== 255) src = dc.textures.tinted(tex, src, c);
+    src = dc.textures.tinted(tex, src, node.color);
     const ctx = dc.ctx;
     flushCopies(ctx);
     ctx.save();

@@ -6,7 +6,6 @@ import { flushCopies, forgetState, outsideClip, queueCopy, setAlpha, setIdentity
 import type { TextureSource } from './texture-cache';
 import type { Ctx2D } from './texture-painter';
 
-const isWhite = (n: Node): boolean => { const c = n.color; return c.r === 255 && c.g === 255 && c.b === 255; };
 
 /**
  * Copy a source rectangle (texture pixels) to a destination rectangle given in the space of
@@ -160,7 +159,7 @@ function drawFilled(ctx: Ctx2D, p: Placement, s: Sprite, node: Node, m: Mat23): 
 function drawFrame(dc: DrawContext, s: Sprite, node: Node, m: Mat23, frame: SpriteFrame, tex: Texture2D, alpha: number): void {
   let src = dc.textures.get(tex);
   if (!src) return;
-  if (!isWhite(node)) src = dc.textures.tinted(tex, src, node.color);
+  src = dc.textures.tinted(tex, src, node.color);
   const ctx = dc.ctx;
   const flipped = frame.flipY;
   const w = node.width, h = node.height;

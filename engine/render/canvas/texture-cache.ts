@@ -58,9 +58,13 @@ export class TextureCache {
     return !!e && e.version === tex._version && e.resolution === this.resolution;
   }
 
-  /** The texture multiplied by a colour (alpha untouched; the colour's alpha is applied when drawing). */
+  /**
+   * The texture multiplied by a colour (alpha untouched; the colour's alpha is applied when
+   * drawing); white leaves it as it is, so `src` itself comes back.
+   */
   tinted(tex: Texture2D, src: TextureSource, color: Color): TextureSource {
     const rgb = ((color.r & 255) << 16) | ((color.g & 255) << 8) | (color.b & 255);
+    if (rgb === 0xffffff) return src;
     let byColour = this.tints.get(tex);
     if (!byColour || byColour.version !== tex._version || byColour.source !== src) {
       byColour = { version: tex._version, source: src, pictures: new Map() };

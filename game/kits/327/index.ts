@@ -9,5 +9,6 @@ export { _327_DialogSys, DialogComEvent, type DialogCallback327 } from './dialog
 export { DialogEvent327 } from './dialog-events-327';
 export { _327_DragSys, _327_DragType, _327_DragState, dragDataOf, type DragNodeData327 } from './drag-sys-327';
 export { eventTypeText } from './event-type-text';
+export { prefabName327 } from './prefab-name-327';
 export { sayLine327, VoiceSlot327, type Line327 } from './voice-line-327';
 export { bubbleArt, bubbleNode, type BubbleOpts, type BubbleTail } from './bubble-node';

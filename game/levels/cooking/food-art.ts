@@ -1,6 +1,6 @@
 import type { Shape, TextureDescriptor } from '../../../engine/assets/texture-descriptor';
 import { SeededRandom } from '../../../engine/anim/seeded-random';
-import { radial } from './kitchen-art';
+import { radial } from '../../art/shapes';
 
 /**
  * Ingredients several dishes share, drawn as flat shapes (texture space, y down): eggs whole,

@@ -1,4 +1,5 @@
-import type { Paint, Shape, TextureDescriptor } from '../../../engine/assets/texture-descriptor';
+import type { Shape, TextureDescriptor } from '../../../engine/assets/texture-descriptor';
+import { radial } from '../../art/shapes';
 
 /**
  * The kitchen the dishes are made in, and the cookware several dishes share, drawn as flat
@@ -6,11 +7,6 @@ import type { Paint, Shape, TextureDescriptor } from '../../../engine/assets/tex
  */
 
 const INK = 'rgba(50,30,20,0.6)';
-
-/** A radial paint centred in a w x h picture. */
-export function radial(cx: number, cy: number, r: number, inner: string, outer: string): Paint {
-  return { radial: [cx, cy, r], stops: [[0, inner], [1, outer]] };
-}
 
 /** A kitchen: a tiled wall above a wooden counter. */
 export function kitchenBackdrop(opts: { wall?: string; grout?: string; counter?: string; counterTop?: string; counterY?: number } = {}): TextureDescriptor {

@@ -270,14 +270,6 @@ export class MoneyDragLevel extends StoryLevel {
     this.BtnoffClick();
   }
 
-  /** The overlay goes and the note it stood for shows on the stack again. */
-  protected noteBack(): void {
-    if (this.Movetarget) this.Movetarget.active = false;
-    this.isCanCtrl = true;
-    const note = this.target?.children[this.gamestep];
-    if (note) note.active = true;
-  }
-
   // --- reactions ------------------------------------------------------------------------------
 
   /** An accepted action on hotspot or object `id`: each level's own. */

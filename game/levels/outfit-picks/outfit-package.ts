@@ -1,6 +1,7 @@
 import { asset, definePackage, type AssetDecl, type PackageDef } from '../../../engine/assets/package-module';
 import type { ComponentClass } from '../../../engine/core';
 import { eventTypeText } from '../../kits/327/event-type-text';
+import { prefabName327 } from '../../kits/327/prefab-name-327';
 import { configTextFor } from '../../shell/level-config-text';
 import type { OutfitScript } from './outfit-pick-level';
 import { outfitPrefab, type OutfitPrefabDef } from './outfit-prefab';
@@ -19,7 +20,7 @@ export interface OutfitPackageDef extends Omit<OutfitPrefabDef, 'name'> {
  * "EventType.d" and "配置".
  */
 export function outfitPackage(pkg: string, def: OutfitPackageDef): PackageDef {
-  const name = pkg.replace(/_/, '_lv_');
+  const name = prefabName327(pkg);
   const { script, sounds, ...prefab } = def;
   const classes: Record<string, ComponentClass> = {
     [`${pkg}_LevelCtrl`]: def.controller, [`${pkg}_DialogSys`]: def.dialogSys, [`${pkg}_DialogCom`]: def.dialogCom,

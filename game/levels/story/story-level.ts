@@ -1,7 +1,8 @@
 import { Component, setTimeoutMs, v2, type Node, type Vec2 } from '../../../engine/core';
-import { tween, Tween } from '../../../engine/action';
+import { tween } from '../../../engine/action';
 import { audioEngine } from '../../../engine/audio';
 import { Label } from '../../../engine/render/label';
+import { stopAll } from '../../kits/anim/stop-all';
 import { LevelCtrl_CommonResult } from '../../kits/result/level-ctrl-common-result';
 import { AudioManager } from '../../shell/services/audio-manager';
 
@@ -173,14 +174,16 @@ export class StoryLevel extends Component {
     this.isCanCtrl = false;
     this.playsound(MISS_CLIP);
     const overlay = this.Movetarget;
-    const back = () => {
-      if (overlay) overlay.active = false;
-      this.isCanCtrl = true;
-      const note = this.target?.children[this.gamestep];
-      if (note) note.active = true;
-    };
-    if (!overlay) { back(); return; }
-    missWobble(overlay, back);
+    if (!overlay) { this.noteBack(); return; }
+    missWobble(overlay, () => this.noteBack());
+  }
+
+  /** The overlay goes, input opens and the note it stood for shows on the stack again. */
+  protected noteBack(): void {
+    if (this.Movetarget) this.Movetarget.active = false;
+    this.isCanCtrl = true;
+    const note = this.target?.children[this.gamestep];
+    if (note) note.active = true;
   }
 
   // --- the guide finger ------------------------------------------------------------------------
@@ -259,6 +262,6 @@ export class StoryLevel extends Component {
 
   /** Stop every tween of a node (a reaction taking it over). */
   stopTweens(node: Node | null | undefined): void {
-    if (node) Tween.stopAllByTarget(node);
+    stopAll(node);
   }
 }

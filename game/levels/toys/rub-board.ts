@@ -2,7 +2,7 @@ import type { Node, Vec2, XY } from '../../../engine/core';
 import type { FingerEvent } from '../../../engine/input';
 import { PolygonCollider } from '../../../engine/physics/polygon-collider';
 import { CoverageGrid } from '../../kits/clean/coverage-grid';
-import { onTouches } from '../../kits/utils/touch-steps';
+import { onTouches, type TouchSteps } from '../../kits/utils/touch-steps';
 import { stopToySounds } from './toy-sound';
 import { restartToy } from './toy-restart';
 
@@ -27,13 +27,8 @@ export function rubGrid(root: Node, tool: Node, offset: XY, outline: readonly XY
   return new CoverageGrid(root.width, root.height, pitch, pitch, offset, outline);
 }
 
-/** What a rubbing toy does with the touches of its tool. */
-export interface ToolTouches {
-  start(e: FingerEvent): void;
-  move(e: FingerEvent): void;
-  /** The stroke's end: the finger lifted, or the touch taken away. */
-  end(e: FingerEvent): void;
-}
+/** What a rubbing toy does with the touches of its tool: all three steps, the end being the stroke's end. */
+export type ToolTouches = Required<TouchSteps>;
 
 /** Hook the tool's touches to the toy's steps, run with the toy as `this`. */
 export function hookTool(tool: Node, toy: object, on: ToolTouches): void {

@@ -8,6 +8,7 @@ import { ProgressBar } from '../../../engine/render/progress-bar';
 import { Sprite } from '../../../engine/render/sprite';
 import { CoverageGrid } from '../../kits/clean/coverage-grid';
 import { fillStencilRect } from '../../kits/clean/stencil-rect';
+import { inBrushBox } from '../../kits/clean/stencil-brush';
 import { offTouches, onTouches } from '../../kits/utils/touch-steps';
 import { AudioManager } from '../../shell/services/audio-manager';
 import { reportSuccessToHost } from '../../shell/screens/report-success';
@@ -343,7 +344,7 @@ export abstract class WashLevel extends Component {
 
   /** Whether p lies strictly inside the box from c - (w, h) to c + (w, h). */
   rectToPoints(p: XY, c: XY, w: number, h: number): boolean {
-    return c.x - w < p.x && p.x < c.x + w && c.y - h < p.y && p.y < c.y + h;
+    return inBrushBox(p, c, w, h);
   }
 
   /** Add a filled, opaque black w x h rectangle with its lower-left corner at `corner` to the layer's stencil. */

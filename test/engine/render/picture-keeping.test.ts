@@ -60,6 +60,20 @@ describe('textures of a package', () => {
   });
 });
 
+describe('tinted copies', () => {
+  it('are made for a colour other than white; white hands back the picture itself and holds nothing more', () => {
+    const cache = new TextureCache();
+    const t = owned('T');
+    const pic = cache.get(t)!;
+    expect(cache.tinted(t, pic, new Color(255, 255, 255, 120))).toBe(pic);
+    expect(cache.packageBytes()).toBe(10 * 10 * 4);
+    const red = cache.tinted(t, pic, new Color(255, 0, 0));
+    expect(red).not.toBe(pic);
+    expect(cache.tinted(t, pic, new Color(255, 0, 0))).toBe(red);
+    expect(cache.packageBytes()).toBe(2 * 10 * 10 * 4);
+  });
+});
+
 describe('pictures made ahead', () => {
   it('are made within a time budget per frame, tree by tree, each tree reporting once it is done', () => {
     const q = new PrepareQueue();

@@ -10,6 +10,7 @@ import { advanceAsync, FRAME, press, type Finger } from '../../../engine/testing
 import type { Food_4 } from '../../../packages/2_4/food-4';
 import { piecesOf, worldPolygon } from '../../../packages/2_4/pieces';
 import { rasterOver } from './crab-raster';
+import { runUntil } from '../../levels/run-until';
 
 export { rasterOver };
 
@@ -48,15 +49,9 @@ export function outlineMiddle(n: Node): XY {
   return { x: pts.reduce((s, p) => s + p.x, 0) / pts.length, y: pts.reduce((s, p) => s + p.y, 0) / pts.length };
 }
 
-/** Let time pass until `cond` holds (at most `limit` seconds); fails the test otherwise. */
-export async function waitFor(cond: () => boolean, what: string, limit = 6): Promise<void> {
-  for (let t = 0; !cond() && t < limit; t += 0.05) await advanceAsync(0.05);
-  expect(cond(), what).toBe(true);
-}
-
 /** Wait until the current task can be played (its tool and scene are in, nothing changing). */
 export async function waitForPlay(ctrl: Food_4, task: number): Promise<void> {
-  await waitFor(() => ctrl.tskIndex === task && ctrl.canOperation && !ctrl.cutsence, `task ${task + 1} becomes playable`);
+  await runUntil(() => ctrl.tskIndex === task && ctrl.canOperation && !ctrl.cutsence, `task ${task + 1} becomes playable`);
   await advanceAsync(0.1);
 }
 
@@ -118,7 +113,7 @@ export function scrapeOver(ctrl: Food_4, finger: Finger, local: XY, targets: rea
 
 /** Carry the scraped pile into the bowl: grab anywhere, lead the pile over the bowl, let go. */
 export async function carryToBowl(ctrl: Food_4): Promise<void> {
-  await waitFor(() => ctrl.bowlNode!.x === ctrl.bowlPos.x && ctrl.bowlNode!.y === ctrl.bowlPos.y, 'the bowl has come in');
+  await runUntil(() => ctrl.bowlNode!.x === ctrl.bowlPos.x && ctrl.bowlNode!.y === ctrl.bowlPos.y, 'the bowl has come in');
   director.tick(FRAME);
   const bowl = ctrl.bowlNode!.worldPosition;
   const off = ctrl.toolOffset;
@@ -156,7 +151,7 @@ export async function playTask(ctrl: Food_4, task: number): Promise<void> {
       break;
     case 2:
       await cutAll(ctrl);
-      await waitFor(() => ctrl._toolIndex === 1 && ctrl.canOperation, 'the pusher replaces the scissors');
+      await runUntil(() => ctrl._toolIndex === 1 && ctrl.canOperation, 'the pusher replaces the scissors');
       await pushAllLegs(ctrl);
       break;
     case 3:
@@ -178,19 +173,19 @@ export async function playTask(ctrl: Food_4, task: number): Promise<void> {
       serveOnce(ctrl);
       return;
   }
-  await waitFor(() => ctrl.tskIndex === task + 1, `task ${task + 1} is left for the next`, 8);
+  await runUntil(() => ctrl.tskIndex === task + 1, `task ${task + 1} is left for the next`, 8);
 }
 
 /** Task 4: the hammer held over the shell strikes five times; then the spoon pries it open. */
 export async function crackAndOpen(ctrl: Food_4): Promise<void> {
   const shell = ctrl.tsk!.getChildByName('shell')!;
   const hammer = press(fingerFor(ctrl, WORK_POINT.hammer, toLevel(ctrl, shell.worldPosition)));
-  await waitFor(() => ctrl.hammerCount <= 0, 'five blows land', 8);
+  await runUntil(() => ctrl.hammerCount <= 0, 'five blows land', 8);
   hammer.release();
-  await waitFor(() => ctrl._toolIndex === 3 && ctrl.canOperation, 'the spoon replaces the hammer');
+  await runUntil(() => ctrl._toolIndex === 3 && ctrl.canOperation, 'the spoon replaces the hammer');
   const spoon = grabAt(ctrl, WORK_POINT.spoon, { x: shell.worldPosition.x + 120, y: shell.worldPosition.y });
   spoon.moveBy(0, 5);
-  await waitFor(() => ctrl.tsk4_opened_shell, 'the shell flips open', 3);
+  await runUntil(() => ctrl.tsk4_opened_shell, 'the shell flips open', 3);
   spoon.release();
 }
 
@@ -202,7 +197,7 @@ export async function scrapeRoeAndTrim(ctrl: Food_4): Promise<void> {
   scrapeOver(ctrl, finger, WORK_POINT.spoon, targets);
   expect(ctrl.tskProgress).toBeGreaterThanOrEqual(ctrl.succ_precentage);
   finger.release();
-  await waitFor(() => ctrl._toolIndex === 0 && ctrl.canOperation, 'the scissors replace the spoon');
+  await runUntil(() => ctrl._toolIndex === 0 && ctrl.canOperation, 'the scissors replace the spoon');
   await cutAll(ctrl);
 }
 
@@ -211,7 +206,7 @@ export async function scrapeMeatIntoBowl(ctrl: Food_4, task: number): Promise<vo
   const scene = ctrl.tsk!;
   if (task === 9) {
     await clipPieces(ctrl, ['roe']);
-    await waitFor(() => ctrl._toolIndex === 5 && ctrl.canOperation, 'the scraper replaces the tweezers');
+    await runUntil(() => ctrl._toolIndex === 5 && ctrl.canOperation, 'the scraper replaces the tweezers');
   }
   const halves = task === 8 ? [scene.getChildByName('left')!, scene.getChildByName('right')!] : [scene.getChildByName('meat')!];
   const targets = halves.flatMap((h) => rasterOver(h, 36));

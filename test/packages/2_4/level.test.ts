@@ -5,7 +5,8 @@ import pkg from '../../../packages/2_4/index';
 import type { Food_4 } from '../../../packages/2_4/food-4';
 import { placeLevel, type PlacedPackageLevel } from '../../levels/place-level';
 import { clipsPlayed } from '../../game/shell/screens/shell-run';
-import { playTasks, waitFor } from './crab-play';
+import { playTasks } from './crab-play';
+import { runUntil } from '../../levels/run-until';
 
 let placed: PlacedPackageLevel<Food_4> | null = null;
 afterEach(() => { placed?.end(); placed = null; });
@@ -15,7 +16,7 @@ describe('2_4: taking the crab apart', () => {
     placed = await placeLevel<Food_4>('2_4', pkg, { controller: 'Food_4' });
     const { ctrl } = placed;
     await playTasks(ctrl);
-    await waitFor(() => ctrl.isWon, 'the serve ends the level', 4);
+    await runUntil(() => ctrl.isWon, 'the serve ends the level', 4);
     expect(placed.reports(), 'the tick comes up before the report').toBe(0);
     await advanceAsync(1.6);
     expect(placed.reports()).toBe(1);

@@ -14,8 +14,9 @@ import { Food_4_Tweezers } from '../../../packages/2_4/tools/food-4-tweezers';
 import { placeLevel, type PlacedPackageLevel } from '../../levels/place-level';
 import { clipsPlayed } from '../../game/shell/screens/shell-run';
 import {
-  carryToBowl, clipPieces, grabAt, outlineMiddle, rasterOver, scrapeOver, serveOnce, toWorld, waitFor, waitForPlay, workAt, WORK_POINT,
+  carryToBowl, clipPieces, grabAt, outlineMiddle, rasterOver, scrapeOver, serveOnce, toWorld, waitForPlay, workAt, WORK_POINT,
 } from './crab-play';
+import { runUntil } from '../../levels/run-until';
 
 let placed: PlacedPackageLevel<Food_4> | null = null;
 afterEach(() => { placed?.end(); placed = null; });
@@ -70,7 +71,7 @@ describe('2_4 scissors', () => {
     await advanceAsync(ctrl.cuttingSceneTime / 2);
     expect(scene.x).toBeGreaterThan(300);
     expect(scene.x).toBeLessThan(500);
-    await waitFor(() => ctrl.tskIndex === 1, 'task 2 follows');
+    await runUntil(() => ctrl.tskIndex === 1, 'task 2 follows');
     expect(ctrl.tsk!.x).toBe(-800);
     expect(ctrl._toolIndex, 'the scissors stay in hand without a new entrance').toBe(0);
     expect(errorLog.errors).toEqual([]);
@@ -143,7 +144,7 @@ describe('2_4 hammer and spoon on the shell', () => {
     await advanceAsync(1.5);
     expect(ctrl.hammerCount, 'no blow once none is left').toBe(0);
     expect(swings()).toBe(0);
-    await waitFor(() => ctrl._toolIndex === 3 && ctrl.canOperation, 'the spoon replaces the hammer');
+    await runUntil(() => ctrl._toolIndex === 3 && ctrl.canOperation, 'the spoon replaces the hammer');
     const spoon = ctrl.tools[3];
     const finger = grabAt(ctrl, WORK_POINT.spoon, toWorld(ctrl, { x: 120, y: 0 }));
     expect(spoon.parent, 'the spoon goes under the shell').toBe(ctrl.bottomLayer);
@@ -207,7 +208,7 @@ describe('2_4 tweezers', () => {
     await clipPieces(ctrl, ['roe']);
     expect(ctrl.tsk9_picked_roe).toBe(true);
     expect(piecesOf(scene).map((p) => p.name)).toEqual(['meat']);
-    await waitFor(() => ctrl._toolIndex === 5, 'the scraper comes after the roe');
+    await runUntil(() => ctrl._toolIndex === 5, 'the scraper comes after the roe');
   });
 });
 
@@ -281,13 +282,13 @@ describe('2_4 scraping', () => {
     await advanceAsync(0.5);
     expect(ctrl._toolIndex, 'the scissors wait for the spoon to be let go').toBe(3);
     finger.release();
-    await waitFor(() => ctrl._toolIndex === 0, 'the scissors come for the trimming');
+    await runUntil(() => ctrl._toolIndex === 0, 'the scissors come for the trimming');
   });
 
   it('in the last scraping task, reaches 0.8 after 0.64 N points of the meat, growing the pile by 1 / (N - 30) a point', async () => {
     const ctrl = await atTask(9);
     await clipPieces(ctrl, ['roe']);
-    await waitFor(() => ctrl._toolIndex === 5 && ctrl.canOperation, 'the scraper comes in');
+    await runUntil(() => ctrl._toolIndex === 5 && ctrl.canOperation, 'the scraper comes in');
     const meat = ctrl.tsk!.getChildByName('meat')!;
     const pile = ctrl.tsk!.findDescendant('meats')!;
     const N = ctrl.mskPCount;
@@ -325,7 +326,7 @@ describe('2_4 serve', () => {
     await advanceAsync(ctrl.toolSwitchedTime);
     expect(food.children[1].active).toBe(true);
     serveOnce(ctrl);
-    await waitFor(() => ctrl.isWon, 'the serve ends the level', 3);
+    await runUntil(() => ctrl.isWon, 'the serve ends the level', 3);
     expect(spoon.scale).toBeCloseTo(2);
     serveOnce(ctrl);
     await advanceAsync(1.6);

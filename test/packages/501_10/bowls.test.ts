@@ -6,7 +6,8 @@ import { lv_501_10 } from '../../../packages/501_10/lv-501-10';
 import type { lv_501_10_movew } from '../../../packages/501_10/lv-501-10-movew';
 import { lv501_LevelData } from '../../../packages/501_10/lv501-level-data';
 import { STIR_CURVE } from '../../../packages/501_10/lv-501-10task3';
-import { brushRows, placeSalad, pourAll, pourBowl, task2Of, task3Of, task4Of, until, type Salad } from './salad-play';
+import { brushRows, placeSalad, pourAll, pourBowl, task2Of, task3Of, task4Of, type Salad } from './salad-play';
+import { runUntil } from '../../levels/run-until';
 
 let placed: Salad | null = null;
 afterEach(() => { placed?.end(); placed = null; });
@@ -91,7 +92,7 @@ describe('501_10: stirring', () => {
   it('the spoon let go outside the bowl stays; inside, the working spoon sweeps its curve, the salad is mixed and the task ends once', async () => {
     const p = await atTask(2);
     await pourAll(p.ctrl);
-    await until(() => p.ctrl.currProgress === 2, 'the stirring task');
+    await runUntil(() => p.ctrl.currProgress === 2, 'the stirring task');
     const task = task3Of(p.ctrl);
     await advanceAsync(0.8);
     const spoon = task.tool!, sweep = task.shaozi!;
@@ -117,7 +118,7 @@ describe('501_10: stirring', () => {
     await advanceAsync(0.55);
     expect([sweep.active, sweep.x, sweep.y]).toEqual([false, end.x, end.y]);
     expect(layouts().every(([a, b]) => !a && b)).toBe(true);
-    await until(() => p.ctrl.currProgress === 3, 'the dressing task');
+    await runUntil(() => p.ctrl.currProgress === 3, 'the dressing task');
     await advanceAsync(2);
     expect(p.ctrl.currProgress).toBe(3);
   });

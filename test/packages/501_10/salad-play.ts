@@ -16,6 +16,7 @@ import type { lv_501_10task3 } from '../../../packages/501_10/lv-501-10task3';
 import type { lv_501_10task4 } from '../../../packages/501_10/lv-501-10task4';
 import type { PlacedPackageLevel } from '../../levels/place-level';
 import { readyLevel } from '../ready-level';
+import { runUntil } from '../../levels/run-until';
 
 export type Salad = PlacedPackageLevel<lv_501_10>;
 
@@ -31,12 +32,6 @@ export const task4Of = (ctrl: lv_501_10) => ctrl.taskArr[3]!.getComponent('lv_50
 /** A point of the level root's space in world space. */
 export function onLevel(ctrl: lv_501_10, p: XY): XY {
   return ctrl.node.convertToWorldSpaceAR(p);
-}
-
-/** Run the clock until the condition holds, at most `limit` seconds. */
-export async function until(cond: () => boolean, what: string, limit = 8): Promise<void> {
-  for (let t = 0; !cond() && t < limit; t += 0.05) await advanceAsync(0.05);
-  expect(cond(), what).toBe(true);
 }
 
 /** The list icon of a fruit kind, scrolled into view. */
@@ -80,7 +75,7 @@ export async function cutFruit(ctrl: lv_501_10, kind: number): Promise<void> {
   await advanceAsync(0.1);
   cutSwipe(ctrl);
   expect(task.isCanCut, `fruit ${kind} was cut`).toBe(false);
-  await until(() => task.scc === done + 1 && task.buzhou === 1, `fruit ${kind} went into the bowl`);
+  await runUntil(() => task.scc === done + 1 && task.buzhou === 1, `fruit ${kind} went into the bowl`);
 }
 
 /** Drag a small bowl over the big bowl's middle and let go. */

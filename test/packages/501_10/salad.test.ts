@@ -11,7 +11,8 @@ import { AUDIO_MAP, lv_501_10 } from '../../../packages/501_10/lv-501-10';
 import { TITLES } from '../../../packages/501_10/level-prefab';
 import { cacheClip, clipsPlayed } from '../../game/shell/screens/shell-run';
 import type { lv_501_10_move } from '../../../packages/501_10/lv-501-10-move';
-import { brushRows, cutFruit, placeSalad, pourAll, stirSalad, task1Of, until, type Salad } from './salad-play';
+import { brushRows, cutFruit, placeSalad, pourAll, stirSalad, task1Of, type Salad } from './salad-play';
+import { runUntil } from '../../levels/run-until';
 
 let placed: Salad | null = null;
 afterEach(() => {
@@ -41,7 +42,7 @@ describe('501_10: the fruit salad', () => {
 
     const order = [5, 3, 8, 1];
     for (const k of order) await cutFruit(ctrl, k);
-    await until(() => ctrl.currProgress === 1, 'the pouring task comes after the fourth fruit');
+    await runUntil(() => ctrl.currProgress === 1, 'the pouring task comes after the fourth fruit');
     expect(lv_501_10.leveldata).toEqual(order);
     // Each fruit of the list served once.
     const left = task1Of(ctrl).moveIcon!.children.filter((c) => c.isValid).map((c) => (c.getComponent('lv_501_10_move') as lv_501_10_move).id);
@@ -52,12 +53,12 @@ describe('501_10: the fruit salad', () => {
     expect(bar.opacity).toBe(0);
 
     await pourAll(ctrl);
-    await until(() => ctrl.currProgress === 2, 'the stirring task comes once every bowl is poured');
+    await runUntil(() => ctrl.currProgress === 2, 'the stirring task comes once every bowl is poured');
     expect(title(ctrl)).toBe(TITLES[2]);
     expect(bar.opacity).toBe(0);
 
     await stirSalad(ctrl);
-    await until(() => ctrl.currProgress === 3, 'the dressing task comes after the stirring');
+    await runUntil(() => ctrl.currProgress === 3, 'the dressing task comes after the stirring');
     expect(title(ctrl)).toBe(TITLES[3]);
     await advanceAsync(0.1);
     // The dressing task's first report (0) shows the bar.
@@ -66,7 +67,7 @@ describe('501_10: the fruit salad', () => {
 
     await advanceAsync(1);
     await brushRows(ctrl);
-    await until(() => ctrl.currProgress === 4, 'the dressing task ends at the lift');
+    await runUntil(() => ctrl.currProgress === 4, 'the dressing task ends at the lift');
     // No chime after the last task; the success clip is one no package holds, so nothing plays.
     await advanceAsync(0.1);
     expect(chimes(p)).toBe(3);
