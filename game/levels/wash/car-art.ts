@@ -216,8 +216,8 @@ export function washBayArt(wall: string, tile: string, floor: string): TextureDe
     { kind: 'ellipse', x: 560, y: 1120, rx: 110, ry: 18, fill: 'rgba(190,225,255,0.3)' },
   );
   for (const x of [120, 600]) {
-    shapes.push({ kind: 'rect', x: x - 50, y: 110, w: 100, h: 26, r: 12, fill: '#e8eef6', stroke: '#8d98a6', lineWidth: 3 });
-    shapes.push({ kind: 'poly', points: [x - 50, 136, x + 50, 136, x + 110, 300, x - 110, 300], fill: 'rgba(255,250,220,0.18)' });
+    shapes.push({ kind: 'rect', x: x - 50, y: 150, w: 100, h: 26, r: 12, fill: '#e8eef6', stroke: '#8d98a6', lineWidth: 3 });
+    shapes.push({ kind: 'poly', points: [x - 50, 176, x + 50, 176, x + 110, 340, x - 110, 340], fill: 'rgba(255,250,220,0.18)' });
   }
   return { width: 720, height: 1280, shapes };
 }
